@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order CI runs them. Prints each runner's own summary and a final tally.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+passed=0
+failed=0
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    failed=$((failed + 1))
+    echo "!! $name failed"
+  fi
+}
+
+[ -d node_modules ] || npm ci
+
+api_port=${E2E_API_PORT:-18080}
+step lint npx biome check .
+step typecheck npx tsc --noEmit -p tsconfig.json
+step unit npx vitest run
+step build npx vite build --logLevel warn
+step e2e-build env TAVRO_API_URL="http://127.0.0.1:${api_port}/api" TAVRO_DEV_API_URL="http://localhost:${api_port}/api" \
+  npx vite build --outDir dist-e2e --logLevel warn
+if ls e2e/*.spec.ts >/dev/null 2>&1; then
+  step e2e npx playwright test
+else
+  echo "no end-to-end tests yet"
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
