@@ -1,0 +1,57 @@
+// Navigation actions are ordinary store actions; the router under `nav` interprets them.
+
+export type NavigationParams = Record<string, unknown>;
+
+export interface NavigateAction {
+  type: 'Navigation/NAVIGATE';
+  routeName: string;
+  params?: NavigationParams;
+  action?: NavigationAction;
+}
+
+export interface BackAction {
+  type: 'Navigation/BACK';
+  key?: string | null;
+}
+
+export interface PopToTopAction {
+  type: 'Navigation/POP_TO_TOP';
+  key?: string;
+}
+
+export interface SetParamsAction {
+  type: 'Navigation/SET_PARAMS';
+  key: string;
+  params: NavigationParams;
+}
+
+export type NavigationAction = NavigateAction | BackAction | PopToTopAction | SetParamsAction;
+
+export const NavigationActions = {
+  NAVIGATE: 'Navigation/NAVIGATE' as const,
+  BACK: 'Navigation/BACK' as const,
+  SET_PARAMS: 'Navigation/SET_PARAMS' as const,
+  navigate(options: { routeName: string; params?: NavigationParams; action?: NavigationAction }): NavigateAction {
+    const action: NavigateAction = { type: 'Navigation/NAVIGATE', routeName: options.routeName };
+    if (options.params !== undefined) action.params = options.params;
+    if (options.action !== undefined) action.action = options.action;
+    return action;
+  },
+  back(options: { key?: string | null } = {}): BackAction {
+    const action: BackAction = { type: 'Navigation/BACK' };
+    if (options.key !== undefined) action.key = options.key;
+    return action;
+  },
+  setParams(options: { key: string; params: NavigationParams }): SetParamsAction {
+    return { type: 'Navigation/SET_PARAMS', key: options.key, params: options.params };
+  },
+};
+
+export const StackActions = {
+  POP_TO_TOP: 'Navigation/POP_TO_TOP' as const,
+  popToTop(options: { key?: string } = {}): PopToTopAction {
+    const action: PopToTopAction = { type: 'Navigation/POP_TO_TOP' };
+    if (options.key !== undefined) action.key = options.key;
+    return action;
+  },
+};
