@@ -1,0 +1,64 @@
+import type { AlertButton, AlertDialog, AlertListener, AlertOptions, AlertQueue } from './types';
+
+export const DEFAULT_BUTTON_TEXT = 'OK';
+
+export interface ResettableAlertQueue extends AlertQueue {
+  clear(): void;
+}
+
+const asText = (value: unknown): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+};
+
+export function createAlertQueue(): ResettableAlertQueue {
+  let dialogs: readonly AlertDialog[] = [];
+  let nextId = 1;
+  const listeners = new Set<AlertListener>();
+
+  // A fresh array on every change keeps getDialogs usable as an external-store snapshot.
+  const replace = (next: readonly AlertDialog[]) => {
+    dialogs = next;
+    for (const listener of [...listeners]) listener();
+  };
+
+  return {
+    alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+      const given = Array.isArray(buttons) ? buttons.filter((button) => button && typeof button === 'object') : [];
+      const dialog: AlertDialog = {
+        id: nextId++,
+        title: asText(title) ?? '',
+        message: asText(message),
+        buttons: given.length > 0 ? [...given] : [{ text: DEFAULT_BUTTON_TEXT }],
+        options,
+      };
+      replace([...dialogs, dialog]);
+    },
+
+    subscribe(listener: AlertListener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    getDialogs() {
+      return dialogs;
+    },
+
+    dismiss(id: number, buttonIndex?: number) {
+      const dialog = dialogs.find((entry) => entry.id === id);
+      if (!dialog) return;
+      replace(dialogs.filter((entry) => entry !== dialog));
+      if (buttonIndex === undefined) {
+        dialog.options?.onDismiss?.();
+        return;
+      }
+      dialog.buttons[buttonIndex]?.onPress?.();
+    },
+
+    clear() {
+      if (dialogs.length > 0) replace([]);
+    },
+  };
+}
