@@ -1,0 +1,24 @@
+// Vietnamese number display: "." groups thousands, "," marks the single decimal.
+
+function toNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+export function formatNumber(value: unknown): string {
+  const number = toNumber(value);
+  if (number === null) return '';
+  const [integerPart, fractionPart] = number.toFixed(1).replace(/\.0$/, '').split('.');
+  // A small negative value rounds to zero; show it without a sign.
+  const integer = integerPart === '-0' && !fractionPart ? '0' : integerPart;
+  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return fractionPart ? `${grouped},${fractionPart}` : grouped;
+}
+
+export function formatMoney(value: unknown): string {
+  return formatNumber(value);
+}
