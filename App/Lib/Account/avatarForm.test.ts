@@ -1,20 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { AVATAR_PART_NAME, buildAvatarForm, pickedPicture } from './avatarForm';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { avatarFormFromPicker } from './avatarForm';
 
 const file = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
 
 describe('avatar upload form', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('carries the picture as the one part upload_file under the picked name', () => {
-    const form = buildAvatarForm({ type: 'image/jpeg', file, fileName: 'me.jpg' }, 1700000000000);
-    expect(AVATAR_PART_NAME).toBe('upload_file');
-    expect([...form.keys()]).toEqual(['upload_file']);
-    const part = form.get('upload_file') as File;
+    const form = avatarFormFromPicker({ type: 'image/jpeg', file, fileName: 'me.jpg' });
+    expect([...(form?.keys() ?? [])]).toEqual(['upload_file']);
+    const part = form?.get('upload_file') as File;
     expect(part.name).toBe('me.jpg');
     expect(part.type).toBe('image/jpeg');
   });
 
   it('names a picture without a file name after the current time in milliseconds', () => {
-    const part = buildAvatarForm({ type: 'image/jpeg', file }, 1700000000123).get('upload_file') as File;
+    vi.useFakeTimers({ now: 1700000000123 });
+    const part = avatarFormFromPicker({ type: 'image/jpeg', file })?.get('upload_file') as File;
     expect(part.name).toBe('1700000000123');
   });
 
@@ -24,6 +26,6 @@ describe('avatar upload form', () => {
     ['a custom button', { customButton: 'x', type: 'image/jpeg', file }],
     ['no picture', { type: 'image/jpeg' }],
   ])('uploads nothing when the picker reports %s', (_label, response) => {
-    expect(pickedPicture(response)).toBeNull();
+    expect(avatarFormFromPicker(response)).toBeNull();
   });
 });
