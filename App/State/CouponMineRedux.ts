@@ -1,0 +1,80 @@
+// Coupons the member owns, as two lists filled by two requests; selectors are given the `coupon` group.
+import {
+  createActions,
+  createReducer,
+  createSliceSelector,
+  type Handler,
+  immutable,
+  merge,
+  type RequestState,
+  requestHandler,
+} from './SliceKit';
+
+const { Types, Creators } = createActions({
+  couponMineRefresh: null,
+  couponMineUsedRequest: ['data'],
+  couponMineUnuseRequest: ['data'],
+  couponMineSuccess: ['payload'],
+  couponMineFailure: ['error'],
+});
+
+export const CouponMineTypes = Types;
+export default Creators;
+
+export interface CouponMineLists {
+  used: readonly unknown[];
+  unuse: readonly unknown[];
+}
+
+export type CouponMineState = RequestState<CouponMineLists>;
+
+const EMPTY_LISTS: CouponMineLists = immutable({ used: [], unuse: [] });
+const EMPTY_LIST: readonly unknown[] = immutable([]);
+
+export const INITIAL_STATE: CouponMineState = immutable({
+  data: null,
+  fetching: null,
+  payload: EMPTY_LISTS,
+  error: null,
+});
+
+interface CouponGroup {
+  coupon_mine: CouponMineState;
+}
+
+export const CouponMineSelectors = {
+  selectData: createSliceSelector([(group: CouponGroup) => group.coupon_mine.data], (value) => value),
+  selectFetching: createSliceSelector([(group: CouponGroup) => group.coupon_mine.fetching], (value) => value),
+  selectError: createSliceSelector([(group: CouponGroup) => group.coupon_mine.error], (value) => value),
+  selectPayloadUsed: createSliceSelector(
+    [(group: CouponGroup) => group.coupon_mine.payload],
+    (payload) => payload?.used ?? EMPTY_LIST,
+  ),
+  selectPayloadUnuse: createSliceSelector(
+    [(group: CouponGroup) => group.coupon_mine.payload],
+    (payload) => payload?.unuse ?? EMPTY_LIST,
+  ),
+};
+
+export const request = requestHandler<CouponMineState>({ clearPayload: false });
+
+// Each answer carries one of the lists; the other one stays as it was.
+export const success: Handler<CouponMineState> = (state, action) => {
+  const answer = action.payload;
+  const lists = typeof answer === 'object' && answer !== null ? (answer as Partial<CouponMineLists>) : {};
+  return merge(state, {
+    fetching: false,
+    error: null,
+    payload: { ...EMPTY_LISTS, ...state.payload, ...lists },
+  });
+};
+
+export const failure: Handler<CouponMineState> = (state) =>
+  merge(state, { fetching: false, error: true, payload: EMPTY_LISTS });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [Types.COUPON_MINE_USED_REQUEST]: request,
+  [Types.COUPON_MINE_UNUSE_REQUEST]: request,
+  [Types.COUPON_MINE_SUCCESS]: success,
+  [Types.COUPON_MINE_FAILURE]: failure,
+});

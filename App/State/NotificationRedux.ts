@@ -1,0 +1,141 @@
+// Notification list, push-token declaration and unread count, sharing one record.
+import {
+  createActions,
+  createReducer,
+  createSliceSelector,
+  fieldSelector,
+  type Handler,
+  immutable,
+  merge,
+  type RequestState,
+  requestHandler,
+} from './SliceKit';
+
+const { Types, Creators } = createActions({
+  notificationGetRequest: ['data'],
+  notificationDeclareRequest: ['data'],
+  notificationGetNumberUnreadRequest: ['data'],
+  notificationSuccess: ['payload'],
+  notificationNumberUnreadSuccess: ['data'],
+  notificationFailure: ['error'],
+  setNotificationRead: ['data'],
+  setNotificationReadAll: ['data'],
+});
+
+export const NotificationTypes = Types;
+export default Creators;
+
+export interface NotificationItem {
+  id?: number | string;
+  title?: string;
+  description?: string;
+  created_at?: string;
+  is_read?: boolean | number;
+  notification_type?: { notification_object_type?: 'BILL' | 'COUPON' | 'OTHER' | string } | null;
+  [field: string]: unknown;
+}
+
+export interface NotificationPayload {
+  list_notification: readonly NotificationItem[];
+  declare_tokenkey: unknown;
+  number_unread: number;
+}
+
+export interface NotificationState extends RequestState<NotificationPayload> {
+  payload: NotificationPayload;
+  results: { list_notification: readonly NotificationItem[] };
+}
+
+export const INITIAL_STATE: NotificationState = immutable({
+  data: null,
+  fetching: null,
+  payload: { list_notification: [], declare_tokenkey: null, number_unread: 0 },
+  error: null,
+  results: { list_notification: [] },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const idOrder = (item: NotificationItem) => {
+  const id = Number(item.id);
+  return Number.isFinite(id) ? id : Number.NEGATIVE_INFINITY;
+};
+
+// Entries already gathered win over refetched ones, so flags set on the device survive a reload.
+export function gatherNotifications(
+  gathered: readonly NotificationItem[],
+  incoming: readonly NotificationItem[],
+): NotificationItem[] {
+  const seen = new Set<unknown>();
+  const unique = [...gathered, ...incoming].filter((item) => {
+    if (seen.has(item.id)) return false;
+    seen.add(item.id);
+    return true;
+  });
+  return unique.sort((a, b) => idOrder(b) - idOrder(a));
+}
+
+export const request = requestHandler<NotificationState>({ clearPayload: false });
+
+export const success: Handler<NotificationState> = (state, action) => {
+  const answer = isRecord(action.payload) ? (action.payload as Partial<NotificationPayload>) : {};
+  const incoming = Array.isArray(answer.list_notification) ? answer.list_notification : [];
+  const payload = { ...state.payload, ...answer };
+  if ('list_notification' in answer) payload.list_notification = incoming;
+  return merge(state, {
+    fetching: false,
+    error: null,
+    payload,
+    results: { list_notification: gatherNotifications(state.results.list_notification, incoming) },
+  });
+};
+
+// The server's answer record sits under `number_unread` and carries the count in its own `number_unread`.
+export const successNumberUnRead: Handler<NotificationState> = (state, action) => {
+  const answer = isRecord(action.data) ? action.data.number_unread : undefined;
+  const count = isRecord(answer) ? answer.number_unread : answer;
+  const payload =
+    typeof count === 'number' && Number.isFinite(count) ? { ...state.payload, number_unread: count } : state.payload;
+  return merge(state, { fetching: false, error: null, payload });
+};
+
+export const failure: Handler<NotificationState> = (state) => merge(state, { fetching: false, error: true });
+
+export const setRead: Handler<NotificationState> = (state, action) => {
+  const id = isRecord(action.data) ? action.data.id : undefined;
+  const list = state.results.list_notification.map((item) => (item.id === id ? { ...item, is_read: true } : item));
+  return merge(state, { results: { list_notification: list } });
+};
+
+export const setReadAll: Handler<NotificationState> = (state) => {
+  const list = state.results.list_notification.map((item) => ({ ...item, is_read: true }));
+  return merge(state, { results: { list_notification: list } });
+};
+
+const selectPayload = fieldSelector<NotificationState, 'payload'>('payload');
+
+export const NotificationSelectors = {
+  selectData: fieldSelector<NotificationState, 'data'>('data'),
+  selectFetching: fieldSelector<NotificationState, 'fetching'>('fetching'),
+  selectError: fieldSelector<NotificationState, 'error'>('error'),
+  selectPayload,
+  selectListPayload: createSliceSelector([selectPayload], (payload) => payload.list_notification),
+  selectTokenKeyPayload: createSliceSelector([selectPayload], (payload) => payload.declare_tokenkey),
+  selectNumberUnread: createSliceSelector([selectPayload], (payload) => payload.number_unread),
+  selectResultsNotification: createSliceSelector(
+    [(state: NotificationState) => state.results],
+    (results) => results.list_notification,
+  ),
+};
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [Types.NOTIFICATION_GET_REQUEST]: request,
+  [Types.NOTIFICATION_DECLARE_REQUEST]: request,
+  [Types.NOTIFICATION_GET_NUMBER_UNREAD_REQUEST]: request,
+  [Types.NOTIFICATION_SUCCESS]: success,
+  [Types.NOTIFICATION_NUMBER_UNREAD_SUCCESS]: successNumberUnRead,
+  [Types.NOTIFICATION_FAILURE]: failure,
+  [Types.SET_NOTIFICATION_READ]: setRead,
+  [Types.SET_NOTIFICATION_READ_ALL]: setReadAll,
+});
