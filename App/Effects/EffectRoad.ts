@@ -1,0 +1,90 @@
+// The road every effect task shares: read the token, call one operation, turn the answer into actions.
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
+import { MeSelectors } from '../State/MeRedux';
+import type { ApiResponse, RequestAction, TaskApi, TokenField } from './types';
+
+export type Envelope = { data?: unknown; error?: unknown };
+
+// What a call that threw or resolved to something odd is reported as.
+export const UNKNOWN_PROBLEM = 'UNKNOWN_ERROR';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function* readMemberToken(): SagaIterator<string> {
+  try {
+    const token: unknown = yield select(MeSelectors.getUserAuthorization);
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+// A new record with the fields of `data` and, when asked for, the token under its field.
+export const buildArgument = (data: unknown, tokenField?: TokenField, token?: string): Record<string, unknown> => {
+  const argument: Record<string, unknown> = isRecord(data) ? { ...data } : {};
+  if (tokenField) argument[tokenField] = token ?? '';
+  return argument;
+};
+
+// Calls one operation; whatever goes wrong comes back as a failed response, never as an exception.
+export function* callOperation(api: TaskApi, name: string, argument: Record<string, unknown>): SagaIterator<ApiResponse> {
+  const operation = api[name];
+  if (typeof operation !== 'function') return { ok: false, problem: UNKNOWN_PROBLEM };
+  try {
+    const response: unknown = yield call([api, operation as (arg: unknown) => unknown], argument);
+    if (!isRecord(response) || typeof response.ok !== 'boolean') return { ok: false, problem: UNKNOWN_PROBLEM };
+    return response as unknown as ApiResponse;
+  } catch {
+    return { ok: false, problem: UNKNOWN_PROBLEM };
+  }
+}
+
+export const envelopeOf = (response: ApiResponse): Envelope | null => (isRecord(response.data) ? response.data : null);
+
+// The operation's result: the envelope's `data`, null when the server sent none.
+export const resultOf = (response: ApiResponse): unknown => envelopeOf(response)?.data ?? null;
+
+// The server's error when an envelope came back, otherwise the transport problem.
+export const failureReason = (response: ApiResponse): unknown => {
+  const envelope = envelopeOf(response);
+  if (envelope) return envelope.error ?? undefined;
+  return response.problem ?? undefined;
+};
+
+export function* showFailureAlert(response: ApiResponse): SagaIterator<void> {
+  yield put(AlertSagaErrorActions.alertSagaErrorShow(failureReason(response)));
+}
+
+// Steps 1 to 4 of the road: the argument from the action's data and the token, then the call.
+export function* requestOperation(
+  api: TaskApi,
+  action: RequestAction,
+  operation: string,
+  tokenField?: TokenField,
+): SagaIterator<ApiResponse> {
+  const token: string | undefined = tokenField ? yield call(readMemberToken) : undefined;
+  return yield call(callOperation, api, operation, buildArgument(action.data, tokenField, token));
+}
+
+export interface RoadSpec {
+  operation: string;
+  tokenField?: TokenField;
+  success: (result: unknown) => UnknownAction;
+  failure: () => UnknownAction;
+}
+
+// A task that follows the road without departures.
+export const roadTask = (spec: RoadSpec) =>
+  function* commonRoad(api: TaskApi, action: RequestAction): SagaIterator<void> {
+    const response: ApiResponse = yield call(requestOperation, api, action, spec.operation, spec.tokenField);
+    if (response.ok) {
+      yield put(spec.success(resultOf(response)));
+    } else {
+      yield put(spec.failure());
+      yield call(showFailureAlert, response);
+    }
+  };

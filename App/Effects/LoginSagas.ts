@@ -1,0 +1,63 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { routesName } from '../Navigation/routesName';
+import { NavigationActions } from '../Platform/Navigation/actions';
+import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
+import LoginActions, { LoginTypes } from '../State/LoginRedux';
+import MeActions from '../State/MeRedux';
+import { buildArgument, callOperation, envelopeOf, isRecord, resultOf, UNKNOWN_PROBLEM } from './EffectRoad';
+import { sessionOf } from './SignInSession';
+import type { ApiResponse, RequestAction, TaskApi } from './types';
+
+export const WRONG_OTP_TEXT = 'Nhập sai mã OTP';
+
+const WRONG_OTP_CODE = 'no_phone_number_code_created';
+const UNREGISTERED_CODES: ReadonlySet<string> = new Set(['phone_number_is_not_registered', 'phone_number_not_found']);
+
+const OPERATION_BY_TYPE: Readonly<Record<string, string>> = {
+  [LoginTypes.LOGIN_BY_FACEBOOK]: 'customerLoginByFacebook',
+  [LoginTypes.LOGIN_BY_PHONE_NUMBER]: 'customerLoginByPhoneNumber',
+  [LoginTypes.LOGIN_BY_PHONE_NUMBER_BY_VEMKO]: 'customerVerifyOTP',
+  [LoginTypes.LOGIN_BY_USERNAME_PASSWORD]: 'customerLoginByUsernamePassword',
+};
+
+// What the alert shows for a refused sign-in: the wrong-code text, the code, the bare error or the transport problem.
+const refusalAlert = (response: ApiResponse): unknown => {
+  const envelope = envelopeOf(response);
+  if (!envelope) return response.problem ?? undefined;
+  const error = envelope.error;
+  if (!isRecord(error)) return undefined;
+  if (typeof error.code !== 'string') return error;
+  return error.code === WRONG_OTP_CODE ? WRONG_OTP_TEXT : error.code;
+};
+
+const errorCodeOf = (response: ApiResponse): string | undefined => {
+  const error = envelopeOf(response)?.error;
+  return isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
+};
+
+export function* login(api: TaskApi, action: RequestAction): SagaIterator<void> {
+  const operation = OPERATION_BY_TYPE[action.type];
+  const response: ApiResponse = operation
+    ? yield call(callOperation, api, operation, buildArgument(action.data))
+    : { ok: false, problem: UNKNOWN_PROBLEM };
+  const session = response.ok ? sessionOf(resultOf(response)) : null;
+  if (session) {
+    yield put(LoginActions.loginSuccess(session));
+    yield put(MeActions.meRequest({ user_authorization: session.current_token_key }));
+    return;
+  }
+  const code = errorCodeOf(response);
+  if (code !== undefined && UNREGISTERED_CODES.has(code)) {
+    const data = isRecord(action.data) ? action.data : {};
+    yield put(
+      NavigationActions.navigate({
+        routeName: routesName.RegisterScreen,
+        params: { phoneNumber: data.phone_number, phoneNumberCode: data.phone_number_code },
+      }),
+    );
+  } else {
+    yield put(AlertSagaErrorActions.alertSagaErrorShow(refusalAlert(response)));
+  }
+  yield put(LoginActions.loginFailure());
+}

@@ -1,0 +1,43 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import NotificationActions from '../State/NotificationRedux';
+import { buildArgument, callOperation, requestOperation, resultOf, showFailureAlert } from './EffectRoad';
+import type { ApiResponse, RequestAction, TaskApi } from './types';
+
+// The three requests of the slice share one failure action.
+function* settle(response: ApiResponse, success: (result: unknown) => UnknownAction): SagaIterator<void> {
+  if (response.ok) {
+    yield put(success(resultOf(response)));
+  } else {
+    yield put(NotificationActions.notificationFailure());
+    yield call(showFailureAlert, response);
+  }
+}
+
+export function* getMyNotification(api: TaskApi, action: RequestAction): SagaIterator<void> {
+  const response: ApiResponse = yield call(requestOperation, api, action, 'getMyNotification', 'user_authorization');
+  yield call(settle, response, (result) => NotificationActions.notificationSuccess({ list_notification: result }));
+}
+
+// The launch sequence puts the token into the request itself; the store's token is not read.
+export function* declareTokenKey(api: TaskApi, action: RequestAction): SagaIterator<void> {
+  const response: ApiResponse = yield call(callOperation, api, 'declareTokenKeyNotification', buildArgument(action.data));
+  yield call(settle, response, (result) => NotificationActions.notificationSuccess({ declare_tokenkey: result }));
+}
+
+export function* getNumberUnread(api: TaskApi, action: RequestAction): SagaIterator<void> {
+  const response: ApiResponse = yield call(requestOperation, api, action, 'getNumberUnread', 'user_authorization');
+  yield call(settle, response, (result) =>
+    NotificationActions.notificationNumberUnreadSuccess({ number_unread: result }),
+  );
+}
+
+// The entries are already marked read on the device; the server's answer changes nothing there.
+export function* setNotificationRead(api: TaskApi, action: RequestAction): SagaIterator<void> {
+  yield call(requestOperation, api, action, 'setNotificationRead', 'user_authorization');
+}
+
+export function* setNotificationReadAll(api: TaskApi, action: RequestAction): SagaIterator<void> {
+  yield call(requestOperation, api, action, 'setNotificationReadAll', 'user_authorization');
+}
