@@ -1,0 +1,29 @@
+import type { ApiResponse } from 'apisauce';
+import Alert from '../Platform/Alert';
+
+export const NETWORK_ALERT_TITLE = 'NETWORK ERROR';
+export const NETWORK_ALERT_MESSAGE =
+  'Quý khách có thể chưa kết nối mạng hoặc hệ thống đang bảo trì, vui lòng kiểm tra lại kết nối và thử lại';
+export const CONNECTION_ALERT_TITLE = 'Lỗi kết nối';
+export const CONNECTION_ALERT_MESSAGE =
+  'Chúng tôi hiện không thể kết nối tới máy chủ, bạn vui lòng kiểm tra đường truyền mạng của bạn';
+
+const UNREACHABLE = new Set(['NETWORK_ERROR', 'CONNECTION_ERROR', 'CANCEL_ERROR']);
+const REFUSED = new Set(['CLIENT_ERROR', 'TIMEOUT_ERROR']);
+
+// Only the path is shown: several requests carry the member token in their query string.
+export function requestPath(response: ApiResponse<unknown>): string {
+  const url = response.config?.url;
+  if (typeof url !== 'string') return '';
+  return url.split(/[?#]/, 1)[0];
+}
+
+export function alertTransportProblem(response: ApiResponse<unknown>): void {
+  const { problem } = response;
+  if (!problem) return;
+  if (UNREACHABLE.has(problem)) {
+    Alert.alert(NETWORK_ALERT_TITLE, `${NETWORK_ALERT_MESSAGE}${requestPath(response)}`);
+  } else if (REFUSED.has(problem)) {
+    Alert.alert(CONNECTION_ALERT_TITLE, CONNECTION_ALERT_MESSAGE);
+  }
+}
