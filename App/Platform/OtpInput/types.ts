@@ -1,0 +1,12 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface OtpInputProps {
+  pinCount: number;
+  code: string;
+  onCodeChanged(code: string): void;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  cellStyle?: StyleProp<ViewStyle>;
+  cellTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
