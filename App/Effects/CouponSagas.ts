@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import CouponBuyActions from '../State/CouponBuyRedux';
 import CouponDetailActions from '../State/CouponDetailRedux';
 import CouponMineActions from '../State/CouponMineRedux';
@@ -32,9 +32,12 @@ export const getCouponMineUnuse = roadTask({
   failure: () => CouponMineActions.couponMineFailure(),
 });
 
+// Both requests leave in one step, so a task that asked for the refresh sees them both before it goes on.
 export function* getAllCouponMine(): SagaIterator<void> {
-  yield put(CouponMineActions.couponMineUnuseRequest({ filter: 'UNUSE', ...OWNED_COUPON_PAGE }));
-  yield put(CouponMineActions.couponMineUsedRequest({ filter: 'USED', ...OWNED_COUPON_PAGE }));
+  yield all([
+    put(CouponMineActions.couponMineUnuseRequest({ filter: 'UNUSE', ...OWNED_COUPON_PAGE })),
+    put(CouponMineActions.couponMineUsedRequest({ filter: 'USED', ...OWNED_COUPON_PAGE })),
+  ]);
 }
 
 // The overlay follows the request while it runs; the task takes it down once the answer is handled.

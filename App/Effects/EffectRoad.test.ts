@@ -25,7 +25,11 @@ describe.each(roads)('%s', (type, operation, family, sliceOf) => {
   });
 
   it.each([
-    ['the server error', answer.refused({ code: 'bad_page', message: 'Trang không hợp lệ' }), { code: 'bad_page', message: 'Trang không hợp lệ' }],
+    [
+      'the server error',
+      answer.refused({ code: 'bad_page', message: 'Trang không hợp lệ' }),
+      { code: 'bad_page', message: 'Trang không hợp lệ' },
+    ],
     ['the problem when no body came back', answer.noBody('NETWORK_ERROR'), 'NETWORK_ERROR'],
     ['nothing when the body has no error', { ok: false, problem: 'SERVER_ERROR', data: { data: null } }, undefined],
     ['an unknown problem when the call throws', null, 'UNKNOWN_ERROR'],
@@ -39,7 +43,10 @@ describe.each(roads)('%s', (type, operation, family, sliceOf) => {
     store.dispatch({ type, data: { page: 1 } });
     await settle();
     const after = actions.slice(actions.findIndex((action) => action.type === type) + 1);
-    expect(after).toEqual([{ type: `${family}_FAILURE` }, { type: 'ALERT_SAGA_ERROR_SHOW', ...(shown === undefined ? {} : { error: shown }) }]);
+    expect(after).toEqual([
+      { type: `${family}_FAILURE` },
+      { type: 'ALERT_SAGA_ERROR_SHOW', ...(shown === undefined ? {} : { error: shown }) },
+    ]);
     expect(sliceOf(store.getState()).error).toBe(true);
   });
 });

@@ -31,7 +31,11 @@ export const buildArgument = (data: unknown, tokenField?: TokenField, token?: st
 };
 
 // Calls one operation; whatever goes wrong comes back as a failed response, never as an exception.
-export function* callOperation(api: TaskApi, name: string, argument: Record<string, unknown>): SagaIterator<ApiResponse> {
+export function* callOperation(
+  api: TaskApi,
+  name: string,
+  argument: Record<string, unknown>,
+): SagaIterator<ApiResponse> {
   const operation = api[name];
   if (typeof operation !== 'function') return { ok: false, problem: UNKNOWN_PROBLEM };
   try {

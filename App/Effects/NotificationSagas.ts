@@ -22,7 +22,12 @@ export function* getMyNotification(api: TaskApi, action: RequestAction): SagaIte
 
 // The launch sequence puts the token into the request itself; the store's token is not read.
 export function* declareTokenKey(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(callOperation, api, 'declareTokenKeyNotification', buildArgument(action.data));
+  const response: ApiResponse = yield call(
+    callOperation,
+    api,
+    'declareTokenKeyNotification',
+    buildArgument(action.data),
+  );
   yield call(settle, response, (result) => NotificationActions.notificationSuccess({ declare_tokenkey: result }));
 }
 

@@ -1,15 +1,24 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AppConfig from '../Config/AppConfig';
-import Storage from '../Platform/Storage';
 import { clearAlerts } from '../Platform/Alert/testing';
+import Storage from '../Platform/Storage';
 import Api from '../Services/Api';
 import CouponMineActions from '../State/CouponMineRedux';
 import LoginActions from '../State/LoginRedux';
 import MeActions from '../State/MeRedux';
-import { BINDINGS } from './RootSaga';
-import RootSaga from './RootSaga';
-import { answer, bootEffects, fakeApi, type OperationName, pending, queuedAnswers, settle, signIn, startStore } from './test/harness';
+import RootSaga, { BINDINGS } from './RootSaga';
+import {
+  answer,
+  bootEffects,
+  fakeApi,
+  type OperationName,
+  pending,
+  queuedAnswers,
+  settle,
+  signIn,
+  startStore,
+} from './test/harness';
 
 const { baseURL, devURL } = AppConfig.service.tavro;
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
-import Api from '../Services/Api';
 import Storage from '../Platform/Storage';
+import Api from '../Services/Api';
 import { AvatarUpdateTypes } from '../State/AvatarUpdateRedux';
 import { BillDetailTypes } from '../State/BillDetailRedux';
 import { BillHistoryTypes } from '../State/BillHistoryRedux';
@@ -40,8 +40,8 @@ import {
 import { syncCustomerPoint } from './CustomerSyncPointSagas';
 import { login } from './LoginSagas';
 import { logout } from './LogoutSagas';
-import { getMe } from './MeSagas';
 import { getMemberCardType } from './MemberCardTypeSagas';
+import { getMe } from './MeSagas';
 import { getNews } from './NewsSagas';
 import {
   declareTokenKey,
@@ -150,8 +150,5 @@ function* serve(holder: ApiHolder, task: EffectTask, action: RequestAction): Sag
 
 export default function* RootSaga(): SagaIterator<void> {
   const holder = createApiHolder();
-  yield all([
-    ...BINDINGS.map(([type, task]) => takeLatest(type, serve, holder, task)),
-    call(createApi, holder),
-  ]);
+  yield all([...BINDINGS.map(([type, task]) => takeLatest(type, serve, holder, task)), call(createApi, holder)]);
 }

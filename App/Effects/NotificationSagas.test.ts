@@ -1,0 +1,95 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, expect, it } from 'vitest';
+import { clearAlerts } from '../Platform/Alert/testing';
+import NotificationActions from '../State/NotificationRedux';
+import { answer, bootEffects, settle, signIn } from './test/harness';
+
+afterEach(() => clearAlerts());
+
+const afterType = (actions: UnknownAction[], type: string) =>
+  actions.slice(actions.findIndex((a) => a.type === type) + 1);
+
+it.each([
+  [
+    'the list',
+    NotificationActions.notificationGetRequest({ page: 1, page_size: 10 }),
+    'getMyNotification',
+    [{ id: 3 }],
+    { type: 'NOTIFICATION_SUCCESS', payload: { list_notification: [{ id: 3 }] } },
+  ],
+  [
+    'the token declaration',
+    NotificationActions.notificationDeclareRequest({
+      user_authorization: 't',
+      token_key: 'push',
+      platform_os: 'android',
+    }),
+    'declareTokenKeyNotification',
+    { declared: true },
+    { type: 'NOTIFICATION_SUCCESS', payload: { declare_tokenkey: { declared: true } } },
+  ],
+  [
+    'the unread count',
+    NotificationActions.notificationGetNumberUnreadRequest(),
+    'getNumberUnread',
+    { number_unread: 4 },
+    { type: 'NOTIFICATION_NUMBER_UNREAD_SUCCESS', data: { number_unread: { number_unread: 4 } } },
+  ],
+] as const)('%s arrives wrapped under its own key', async (_case, request, operation, result, success) => {
+  const { store, actions } = await bootEffects({ [operation]: () => answer.success(result) });
+  store.dispatch(request as UnknownAction);
+  await settle();
+  expect(afterType(actions, request.type)).toEqual([success]);
+});
+
+it.each([
+  ['the list', NotificationActions.notificationGetRequest({ page: 1, page_size: 10 }), 'getMyNotification'],
+  ['the unread count', NotificationActions.notificationGetNumberUnreadRequest(), 'getNumberUnread'],
+] as const)('a failure of %s marks the slice failed and alerts', async (_case, request, operation) => {
+  const { store, actions } = await bootEffects({ [operation]: () => answer.noBody('NETWORK_ERROR') });
+  store.dispatch(request as UnknownAction);
+  await settle();
+  expect(afterType(actions, request.type)).toEqual([
+    { type: 'NOTIFICATION_FAILURE' },
+    { type: 'ALERT_SAGA_ERROR_SHOW', error: 'NETWORK_ERROR' },
+  ]);
+  expect(store.getState().notification.error).toBe(true);
+});
+
+it('the declaration sends the token the launch put into the request, not the store one', async () => {
+  const { store, callsOf } = await bootEffects();
+  signIn(store, 'store-token');
+  store.dispatch(
+    NotificationActions.notificationDeclareRequest({
+      user_authorization: 'launch-token',
+      token_key: 'push',
+      platform_os: 'android',
+    }) as UnknownAction,
+  );
+  await settle();
+  expect(callsOf('declareTokenKeyNotification')[0].argument).toEqual({
+    user_authorization: 'launch-token',
+    token_key: 'push',
+    platform_os: 'android',
+  });
+});
+
+it.each([
+  [
+    'read',
+    NotificationActions.setNotificationRead({ id: 5 }),
+    'setNotificationRead',
+    { id: 5, user_authorization: 'tok-1' },
+  ],
+  ['read-all', NotificationActions.setNotificationReadAll(), 'setNotificationReadAll', { user_authorization: 'tok-1' }],
+] as const)(
+  'marking %s reports to the server and dispatches nothing, whatever it answers',
+  async (_case, request, operation, sent) => {
+    const { store, actions, callsOf } = await bootEffects({ [operation]: () => answer.noBody('NETWORK_ERROR') });
+    signIn(store, 'tok-1');
+    store.dispatch(request as UnknownAction);
+    await settle();
+    expect(callsOf(operation)[0].argument).toEqual(sent);
+    expect(afterType(actions, request.type)).toEqual([]);
+  },
+);
