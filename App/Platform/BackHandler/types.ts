@@ -1,0 +1,12 @@
+// A handler returns true when it consumed the press; otherwise the next older handler is asked.
+export type BackPressHandler = () => boolean | null | undefined;
+
+export type BackPressEvent = 'hardwareBackPress';
+
+export interface BackHandlerSubscription {
+  remove(): void;
+}
+
+export interface BackHandlerService {
+  addEventListener(event: BackPressEvent, handler: BackPressHandler): BackHandlerSubscription;
+}

@@ -1,0 +1,4 @@
+export interface BadgeService {
+  setApplicationIconBadgeNumber(count: number): void;
+  getApplicationIconBadgeNumber(): number;
+}

@@ -1,0 +1,98 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { NavigationContext } from './context';
+import { SceneView } from './SceneView';
+import { createStackRouter, type StackRouterConfig } from './StackRouter';
+import type {
+  HeaderProps,
+  HeaderScene,
+  NavigationOptionsConfig,
+  NavigationState,
+  NavigatorComponent,
+  NavigatorProps,
+  RouteConfigs,
+  ScreenComponent,
+} from './types';
+import { useNavigationStore } from './useNavigationStore';
+
+export interface StackNavigatorConfig extends StackRouterConfig {
+  // "screen": each screen draws the header its options give; "none": no headers.
+  headerMode?: 'screen' | 'none';
+  cardStyle?: ViewStyle;
+  navigationOptions?: NavigationOptionsConfig;
+}
+
+interface CardProps {
+  scene: HeaderScene;
+  scenes: HeaderScene[];
+  stackNavigation: NavigatorProps['navigation'];
+  component: ScreenComponent;
+  headerMode: 'screen' | 'none';
+  cardStyle: ViewStyle | undefined;
+}
+
+const Card = memo(function Card({ scene, scenes, stackNavigation, component, headerMode, cardStyle }: CardProps) {
+  const { navigation, options } = scene.descriptor;
+  let header: ReactNode = null;
+  if (headerMode === 'screen' && typeof options.header === 'function') {
+    const headerProps: HeaderProps = { mode: 'screen', scene, scenes, index: scene.index, navigation: stackNavigation };
+    header = options.header(headerProps);
+  }
+  // Screens below the top stay mounted, hidden, so going back finds them as they were left.
+  return (
+    <View style={[styles.card, cardStyle, !scene.isActive && styles.hidden]}>
+      <NavigationContext.Provider value={navigation}>{header}</NavigationContext.Provider>
+      <View style={styles.scene}>
+        <SceneView component={component} navigation={navigation} />
+      </View>
+    </View>
+  );
+});
+
+export function createStackNavigator(routeConfigs: RouteConfigs, config: StackNavigatorConfig = {}) {
+  const router = createStackRouter(routeConfigs, config);
+  const headerMode = config.headerMode ?? 'screen';
+
+  // biome-ignore lint/correctness/noComponentHookFactories: a navigator is made once, when its module loads
+  function StackNavigator({ navigation }: NavigatorProps) {
+    const store = useNavigationStore();
+    const state = navigation.state as NavigationState;
+    const scenes: HeaderScene[] = state.routes.map((route, index) => {
+      const child = store.navigationFor(route, state.key);
+      return {
+        key: route.key,
+        index,
+        isActive: index === state.index,
+        route,
+        descriptor: { key: route.key, state: route, navigation: child, options: router.getScreenOptions(child) },
+      };
+    });
+    return (
+      <View style={styles.stack}>
+        {scenes.map((scene) => (
+          <Card
+            key={scene.key}
+            scene={scene}
+            scenes={scenes}
+            stackNavigation={navigation}
+            component={router.getComponentForRouteName(scene.route.routeName)}
+            headerMode={headerMode}
+            cardStyle={config.cardStyle}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  const Navigator = memo(StackNavigator) as unknown as NavigatorComponent;
+  Navigator.router = router;
+  if (config.navigationOptions !== undefined) Navigator.navigationOptions = config.navigationOptions;
+  return Navigator;
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  card: { flex: 1 },
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
+});

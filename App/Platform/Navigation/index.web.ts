@@ -1,0 +1,13 @@
+export { NavigationActions, StackActions } from './actions';
+export { NavigationContext } from './context';
+export { type BottomTabBarOptions, type BottomTabBarProps, createBottomTabNavigator } from './createBottomTabNavigator';
+export { createStackNavigator, type StackNavigatorConfig } from './createStackNavigator';
+export { createSwitchNavigator } from './createSwitchNavigator';
+export { createTopTabNavigator, type TopTabNavigatorConfig } from './createTopTabNavigator';
+export { NavigationContainer } from './NavigationContainer';
+export { createNavigationReducer, initialNavigationState } from './reducer';
+export type { TopTabBarOptions, TopTabBarProps } from './TopTabBar';
+export type { RenderIconArgs, TabBarProps } from './tabBarKit';
+export type * from './types';
+export { type WithNavigationProps, withNavigation } from './withNavigation';
+export { type WithNavigationFocusProps, withNavigationFocus } from './withNavigationFocus';

@@ -1,0 +1,134 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { NavigationAction, NavigationParams } from './actions';
+
+export type { NavigationAction, NavigationParams } from './actions';
+
+// A route of a navigator; a route whose screen holds a navigator also carries that navigator's state.
+export interface NavigationRoute {
+  key: string;
+  routeName: string;
+  params?: NavigationParams;
+  index?: number;
+  routes?: NavigationRoute[];
+}
+
+export interface NavigationState extends NavigationRoute {
+  index: number;
+  routes: NavigationRoute[];
+}
+
+export type NavigationEventName = 'willFocus' | 'didFocus' | 'willBlur' | 'didBlur';
+
+export interface NavigationEventPayload {
+  type: NavigationEventName;
+  state: NavigationRoute;
+}
+
+export type NavigationEventCallback = (payload: NavigationEventPayload) => void;
+
+// Callable, and also has `remove()`, so both removal styles work.
+export type NavigationSubscription = (() => void) & { remove(): void };
+
+export interface NavigateOptions {
+  routeName: string;
+  params?: NavigationParams;
+  action?: NavigationAction;
+}
+
+export interface NavigationProp<P extends NavigationParams = NavigationParams> {
+  state: NavigationRoute & { params?: P };
+  dispatch(action: NavigationAction): void;
+  navigate(routeName: string | NavigateOptions, params?: NavigationParams, action?: NavigationAction): void;
+  // Without a key: back from this route. With null: back from whatever route is active.
+  goBack(key?: string | null): void;
+  popToTop(): void;
+  getParam<K extends keyof P>(name: K, fallback?: P[K]): P[K] | undefined;
+  setParams(params: Partial<P>): void;
+  isFocused(): boolean;
+  addListener(event: NavigationEventName, callback: NavigationEventCallback): NavigationSubscription;
+}
+
+export interface NavigationScreenConfigProps {
+  navigation: NavigationProp;
+  navigationOptions: NavigationOptions;
+}
+
+export interface TabBarIconProps {
+  focused: boolean;
+  tintColor: string;
+  horizontal?: boolean;
+}
+
+export interface HeaderScene {
+  key: string;
+  index: number;
+  isActive: boolean;
+  route: NavigationRoute;
+  descriptor: NavigationDescriptor;
+}
+
+export interface HeaderProps {
+  mode: 'screen';
+  scene: HeaderScene;
+  scenes: HeaderScene[];
+  index: number;
+  // The stack's own navigation object.
+  navigation: NavigationProp;
+}
+
+export interface NavigationOptions {
+  // Header of a stack screen; null draws none.
+  header?: ((headerProps: HeaderProps) => ReactNode) | null;
+  title?: string;
+  tabBarVisible?: boolean;
+  tabBarIcon?: ReactNode | ((props: TabBarIconProps) => ReactNode);
+  tabBarLabel?: string;
+  gesturesEnabled?: boolean;
+  // Screens add their own header settings (slot options, colours, callbacks).
+  [option: string]: unknown;
+}
+
+export type NavigationOptionsConfig =
+  NavigationOptions | ((props: NavigationScreenConfigProps) => NavigationOptions | null | undefined);
+
+export interface NavigationDescriptor {
+  key: string;
+  state: NavigationRoute;
+  navigation: NavigationProp;
+  options: NavigationOptions;
+}
+
+export interface NavigationRouter {
+  readonly routeNames: readonly string[];
+  getInitialState(route: { key: string; routeName: string; params?: NavigationParams }): NavigationState;
+  // null: the action is not for this navigator; the same state: taken, nothing changed.
+  getStateForAction(action: NavigationAction, state: NavigationState): NavigationState | null;
+  knowsRoute(routeName: string): boolean;
+  getComponentForRouteName(routeName: string): ScreenComponent;
+  getScreenOptions(navigation: NavigationProp): NavigationOptions;
+}
+
+export interface ScreenStatics {
+  router?: NavigationRouter;
+  navigationOptions?: NavigationOptionsConfig;
+}
+
+// Screens are plain components, connected or not; their own props beyond `navigation` are theirs.
+// biome-ignore lint/suspicious/noExplicitAny: screens declare their props in many shapes
+export type ScreenComponent = ComponentType<any> & ScreenStatics;
+
+export interface RouteConfigEntry {
+  screen: ScreenComponent;
+  navigationOptions?: NavigationOptionsConfig;
+}
+
+export type RouteConfigs = Record<string, ScreenComponent | RouteConfigEntry>;
+
+export interface NavigatorProps {
+  navigation: NavigationProp;
+}
+
+export type NavigatorComponent = ComponentType<NavigatorProps> & {
+  router: NavigationRouter;
+  navigationOptions?: NavigationOptionsConfig;
+};
