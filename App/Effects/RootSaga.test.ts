@@ -199,3 +199,21 @@ describe('latest wins', () => {
     ]);
   });
 });
+
+it('keeps serving after a task met a fault', async () => {
+  const odd = { ok: true, problem: null };
+  Object.defineProperty(odd, 'data', {
+    get() {
+      throw new Error('unreadable body');
+    },
+  });
+  const { store, task, ofType } = await bootEffects({
+    getNews: queuedAnswers(odd as never, answer.success([{ id: 1 }])),
+  });
+  store.dispatch({ type: 'GET_NEWS_REQUEST', data: { page: 1 } });
+  await settle();
+  store.dispatch({ type: 'GET_NEWS_REQUEST', data: { page: 1 } });
+  await settle();
+  expect(task.isRunning()).toBe(true);
+  expect(ofType('GET_NEWS_SUCCESS')).toEqual([{ type: 'GET_NEWS_SUCCESS', payload: [{ id: 1 }] }]);
+});

@@ -143,9 +143,14 @@ function* createApi(holder: ApiHolder): SagaIterator<void> {
   holder.settle(Api.create(serverAddressFor(storedDevMode)) as unknown as TaskApi);
 }
 
+// A fault inside one task ends that task only; left to rise it would stop every binding.
 function* serve(holder: ApiHolder, task: EffectTask, action: RequestAction): SagaIterator<void> {
   const api: TaskApi = holder.api ?? (yield call(() => holder.ready));
-  yield call(task, api, action);
+  try {
+    yield call(task, api, action);
+  } catch {
+    globalThis.DebugLog?.log('effect task stopped', action.type);
+  }
 }
 
 export default function* RootSaga(): SagaIterator<void> {
