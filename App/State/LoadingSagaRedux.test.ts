@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import CouponBuyActions from './CouponBuyRedux';
+import { reducers } from './index';
+import LoadingActions, { loadingSagaSelectors } from './LoadingSagaRedux';
+import MeActions from './MeRedux';
+
+const start = reducers(undefined, { type: '@@INIT' });
+
+describe('loading overlay', () => {
+  it.each([
+    ['a text', 'Đang tải', 'Đang tải'],
+    ['no text', undefined, 'loading...'],
+    ['an empty text', '', 'loading...'],
+  ])('show with %s', (_, text, shown) => {
+    const state = reducers(start, LoadingActions.loadingSagaShow(text));
+    expect(loadingSagaSelectors.selectShow(state)).toBe(true);
+    expect(loadingSagaSelectors.selectText(state.saga.loading)).toBe(shown);
+  });
+
+  it('shows while the member reloads without anyone raising it', () => {
+    expect(loadingSagaSelectors.selectShow(start)).toBe(false);
+    expect(loadingSagaSelectors.selectShow(reducers(start, MeActions.meRequest({ user_authorization: 't' })))).toBe(
+      true,
+    );
+  });
+
+  it('hide leaves it up while a purchase still runs, and resets the text', () => {
+    const state = [
+      LoadingActions.loadingSagaShow('Mua'),
+      CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c' }),
+      LoadingActions.loadingSagaHide(),
+    ].reduce(reducers, start);
+    expect(loadingSagaSelectors.selectShow(state)).toBe(true);
+    expect(state.saga.loading.text).toBe('loading...');
+    expect(loadingSagaSelectors.selectShow(reducers(state, CouponBuyActions.couponBuySuccess({})))).toBe(false);
+  });
+});

@@ -1,0 +1,287 @@
+import { describe, expect, it } from 'vitest';
+import AvatarUpdateActions from './AvatarUpdateRedux';
+import BillDetailActions from './BillDetailRedux';
+import BillHistoryActions from './BillHistoryRedux';
+import BillReviewActions from './BillReviewRedux';
+import CouponBuyActions from './CouponBuyRedux';
+import CouponDetailActions from './CouponDetailRedux';
+import CouponRecommendActions from './CouponRecommendRedux';
+import CustomerSyncPointActions, { customerSyncPointSelectors } from './CustomerSyncPointRedux';
+import CustomerUpdateActions from './CustomerUpdateRedux';
+import { type RootState, reducers } from './index';
+import LoginActions from './LoginRedux';
+import MemberCardTypeActions from './MemberCardTypeRedux';
+import PointSavingActions from './PointSavingRedux';
+import RegisterActions from './RegisterRedux';
+import RequestOTPCodeActions from './RequestOTPCodeRedux';
+import StoreDetailActions from './StoreDetailRedux';
+import StoreNearMeActions from './StoreNearMeRedux';
+import StoreReviewActions from './StoreReviewRedux';
+import StoreSearchActions from './StoreSearchRedux';
+import TypicalReviewActions from './TypicalReviewRedux';
+
+const start = reducers(undefined, { type: '@@INIT' });
+
+describe('root reducer', () => {
+  it('has exactly the 29 keys, with the two groups', () => {
+    expect(Object.keys(start)).toEqual([
+      'nav',
+      'tab',
+      'saga',
+      'startup',
+      'me',
+      'news',
+      'typical_reviews',
+      'customer_update',
+      'avatar_update',
+      'sync_point',
+      'register',
+      'login',
+      'otp_request',
+      'logout',
+      'coupon',
+      'coupon_detail',
+      'coupon_buy',
+      'member_card_type',
+      'point_saving',
+      'bill',
+      'bill_detail',
+      'bill_review',
+      'notification',
+      'store_list',
+      'store_near_me',
+      'store_near_store',
+      'store_detail',
+      'store_review',
+      'store_search',
+    ]);
+    expect(Object.keys(start.saga)).toEqual(['loading', 'alert']);
+    expect(Object.keys(start.coupon)).toEqual(['coupon_recommend', 'coupon_mine']);
+  });
+
+  it('gives back the identical state for an unknown action', () => {
+    expect(reducers(start, { type: 'SOMETHING_ELSE' })).toBe(start);
+  });
+
+  it('feeds the synchronisation request into sync_point only', () => {
+    const state = reducers(start, CustomerSyncPointActions.customerSyncPointRequest());
+    expect(customerSyncPointSelectors.selectFetching(state.sync_point)).toBe(true);
+    expect(state.customer_update).toBe(start.customer_update);
+  });
+});
+
+type Pick = (state: RootState) => { data: unknown; fetching: unknown; payload: unknown; error: unknown };
+type Family = {
+  request: (d?: unknown) => { type: string };
+  success: (p?: unknown) => { type: string };
+  failure: () => { type: string };
+};
+
+const family = (request: unknown, success: unknown, failure: unknown) => ({ request, success, failure }) as Family;
+
+// slice, its family, whether a new request hides the last answer
+const slices: [string, Pick, Family, boolean][] = [
+  [
+    'typical_reviews',
+    (s) => s.typical_reviews,
+    family(
+      TypicalReviewActions.typicalReviewRequest,
+      TypicalReviewActions.typicalReviewSuccess,
+      TypicalReviewActions.typicalReviewFailure,
+    ),
+    false,
+  ],
+  [
+    'customer_update',
+    (s) => s.customer_update,
+    family(
+      CustomerUpdateActions.getCustomerUpdateRequest,
+      CustomerUpdateActions.getCustomerUpdateSuccess,
+      CustomerUpdateActions.getCustomerUpdateFailure,
+    ),
+    true,
+  ],
+  [
+    'avatar_update',
+    (s) => s.avatar_update,
+    family(
+      AvatarUpdateActions.getAvatarUpdateRequest,
+      AvatarUpdateActions.getAvatarUpdateSuccess,
+      AvatarUpdateActions.getAvatarUpdateFailure,
+    ),
+    true,
+  ],
+  [
+    'sync_point',
+    (s) => s.sync_point,
+    family(
+      CustomerSyncPointActions.customerSyncPointRequest,
+      CustomerSyncPointActions.customerSyncPointSuccess,
+      CustomerSyncPointActions.customerSyncPointFailure,
+    ),
+    true,
+  ],
+  [
+    'register',
+    (s) => s.register,
+    family(RegisterActions.registerRequest, RegisterActions.registerSuccess, RegisterActions.registerFailure),
+    true,
+  ],
+  [
+    'login',
+    (s) => s.login,
+    family(LoginActions.loginByUsernamePassword, LoginActions.loginSuccess, LoginActions.loginFailure),
+    true,
+  ],
+  [
+    'otp_request',
+    (s) => s.otp_request,
+    family(
+      RequestOTPCodeActions.requestOtpCodeRequest,
+      RequestOTPCodeActions.requestOtpCodeSuccess,
+      RequestOTPCodeActions.requestOtpCodeFailure,
+    ),
+    false,
+  ],
+  [
+    'coupon_recommend',
+    (s) => s.coupon.coupon_recommend,
+    family(
+      CouponRecommendActions.couponRecommendRequest,
+      CouponRecommendActions.couponRecommendSuccess,
+      CouponRecommendActions.couponRecommendFailure,
+    ),
+    false,
+  ],
+  [
+    'coupon_detail',
+    (s) => s.coupon_detail,
+    family(
+      CouponDetailActions.couponDetailRequest,
+      CouponDetailActions.couponDetailSuccess,
+      CouponDetailActions.couponDetailFailure,
+    ),
+    false,
+  ],
+  [
+    'coupon_buy',
+    (s) => s.coupon_buy,
+    family(CouponBuyActions.couponBuyRequest, CouponBuyActions.couponBuySuccess, CouponBuyActions.couponBuyFailure),
+    false,
+  ],
+  [
+    'member_card_type',
+    (s) => s.member_card_type,
+    family(
+      MemberCardTypeActions.memberCardTypeRequest,
+      MemberCardTypeActions.memberCardTypeSuccess,
+      MemberCardTypeActions.memberCardTypeFailure,
+    ),
+    true,
+  ],
+  [
+    'point_saving',
+    (s) => s.point_saving,
+    family(
+      PointSavingActions.pointSavingRequest,
+      PointSavingActions.pointSavingSuccess,
+      PointSavingActions.pointSavingFailure,
+    ),
+    true,
+  ],
+  [
+    'bill',
+    (s) => s.bill,
+    family(
+      BillHistoryActions.billHistoryRequest,
+      BillHistoryActions.billHistorySuccess,
+      BillHistoryActions.billHistoryFailure,
+    ),
+    true,
+  ],
+  [
+    'bill_detail',
+    (s) => s.bill_detail,
+    family(
+      BillDetailActions.billDetailRequest,
+      BillDetailActions.billDetailSuccess,
+      BillDetailActions.billDetailFailure,
+    ),
+    true,
+  ],
+  [
+    'bill_review',
+    (s) => s.bill_review,
+    family(
+      BillReviewActions.billReviewRequest,
+      BillReviewActions.billReviewSuccess,
+      BillReviewActions.billReviewFailure,
+    ),
+    true,
+  ],
+  [
+    'store_near_me',
+    (s) => s.store_near_me,
+    family(
+      StoreNearMeActions.getStoreNearMeRequest,
+      StoreNearMeActions.getStoreNearMeSuccess,
+      StoreNearMeActions.getStoreNearMeFailure,
+    ),
+    false,
+  ],
+  [
+    'store_detail',
+    (s) => s.store_detail,
+    family(
+      StoreDetailActions.getStoreDetailRequest,
+      StoreDetailActions.getStoreDetailSuccess,
+      StoreDetailActions.getStoreDetailFailure,
+    ),
+    true,
+  ],
+  [
+    'store_review',
+    (s) => s.store_review,
+    family(
+      StoreReviewActions.getStoreReviewRequest,
+      StoreReviewActions.getStoreReviewSuccess,
+      StoreReviewActions.getStoreReviewFailure,
+    ),
+    true,
+  ],
+  [
+    'store_search',
+    (s) => s.store_search,
+    family(
+      StoreSearchActions.getStoreSearchRequest,
+      StoreSearchActions.getStoreSearchSuccess,
+      StoreSearchActions.getStoreSearchFailure,
+    ),
+    true,
+  ],
+];
+
+describe.each(slices)('request slice %s', (_, pick, actions, clearsPayload) => {
+  const answered = [actions.request({ page: 1 }), actions.success({ id: 1 })].reduce(reducers, start);
+
+  it('a success stores the answer and clears the error flag', () => {
+    expect(pick(answered)).toMatchObject({ data: { page: 1 }, fetching: false, payload: { id: 1 }, error: null });
+  });
+
+  it(`a new request ${clearsPayload ? 'hides' : 'keeps'} the last answer`, () => {
+    const asked = reducers(answered, actions.request({ page: 2 }));
+    expect(pick(asked)).toMatchObject({ data: { page: 2 }, fetching: true, payload: clearsPayload ? null : { id: 1 } });
+  });
+
+  it('a failure drops the answer and the flag stays set through the next request', () => {
+    const failed = reducers(answered, actions.failure());
+    expect(pick(failed)).toMatchObject({ fetching: false, payload: null, error: true });
+    expect(pick(reducers(failed, actions.request({ page: 3 })))).toMatchObject({ fetching: true, error: true });
+  });
+
+  it('other slices stay identical', () => {
+    const asked = reducers(start, actions.request({ page: 1 }));
+    expect(asked.me).toBe(start.me);
+    expect(asked.news).toBe(start.news);
+  });
+});
