@@ -1,6 +1,8 @@
 import { clampQuality, fitWithin } from './fitWithin';
 import type { ImagePickerModule, ImagePickerOptions, ImagePickerResponse } from './types';
 
+export type { ImagePickerModule, ImagePickerOptions, ImagePickerResponse } from './types';
+
 const OUTPUT_TYPE = 'image/jpeg';
 
 function chooseFile(): Promise<File | null> {
