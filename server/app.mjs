@@ -1,0 +1,228 @@
+// The local loyalty server: the app's operations under /api, the content site, test controls.
+import http from 'node:http';
+import { createControl } from './control.mjs';
+import { ApiError, baseUrlOf, corsHeaders, parseJsonBody, readBody, sendData, sendError, sendJson } from './http.mjs';
+import { parseMultipart } from './multipart.mjs';
+import { accountRoutes } from './routes/account.mjs';
+import { catalogueRoutes } from './routes/catalogue.mjs';
+import { couponRoutes } from './routes/coupons.mjs';
+import { historyRoutes } from './routes/history.mjs';
+import { notificationRoutes } from './routes/notifications.mjs';
+import { profileRoutes } from './routes/profile.mjs';
+import { storeRoutes } from './routes/stores.mjs';
+import { createSeedState } from './seed.mjs';
+import { serveSite } from './site.mjs';
+
+export const ROUTES = [
+  ...accountRoutes,
+  ...profileRoutes,
+  ...catalogueRoutes,
+  ...couponRoutes,
+  ...historyRoutes,
+  ...notificationRoutes,
+  ...storeRoutes,
+];
+
+const JSON_LIMIT = 1024 * 1024;
+const MULTIPART_LIMIT = 8 * 1024 * 1024;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function settings(options) {
+  const env = process.env;
+  return {
+    name: options.name ?? env.SERVER_NAME ?? 'local',
+    latencyMs: options.latencyMs ?? (Number(env.LATENCY_MS) || 0),
+    log: options.log ?? env.SERVER_LOG === '1',
+    logger: options.logger ?? console.log,
+    otpCode: options.otpCode ?? env.SEED_OTP_CODE ?? '123456',
+    password: options.password ?? env.SEED_PASSWORD ?? 'tavro2024',
+    publicUrl: options.publicUrl ?? env.PUBLIC_URL ?? null,
+    now: options.now ?? Date.now,
+  };
+}
+
+function splitUrl(url) {
+  const mark = url.indexOf('?');
+  return mark < 0 ? [url, ''] : [url.slice(0, mark), url.slice(mark + 1)];
+}
+
+// First value wins when a parameter repeats.
+function queryObject(params) {
+  const query = {};
+  for (const [key, value] of params) if (!(key in query)) query[key] = value;
+  return query;
+}
+
+function authenticate(req, state) {
+  const token = req.headers.user_authorization;
+  if (typeof token !== 'string' || token === '') {
+    throw new ApiError(401, 'token_missing', 'Vui lòng đăng nhập để tiếp tục');
+  }
+  const uuid = state.sessions.get(token);
+  const member = uuid && state.members.find((m) => m.customer_uuid === uuid);
+  if (!member) throw new ApiError(401, 'token_invalid', 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+  return { token, member };
+}
+
+export function createApp(options = {}) {
+  const config = settings(options);
+  const seed = () => createSeedState({ password: config.password, now: config.now() });
+  let state = seed();
+  const control = createControl();
+  let fallbackHost = '127.0.0.1';
+
+  async function api(req, res, path, params) {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    try {
+      const delay = control.latencyFor(path) ?? config.latencyMs;
+      if (delay > 0) await sleep(delay);
+      const failure = control.takeFailure(path);
+      if (failure?.status === 0) {
+        req.socket.destroy();
+        return;
+      }
+      if (failure) throw new ApiError(failure.status, failure.code, failure.message);
+
+      const route = ROUTES.find((r) => r.path === path && r.method === req.method);
+      if (!route) {
+        if (ROUTES.some((r) => r.path === path))
+          throw new ApiError(405, 'method_not_allowed', 'Phương thức không hỗ trợ');
+        throw new ApiError(404, 'not_found', 'Không tìm thấy chức năng');
+      }
+      const ctx = {
+        state,
+        config,
+        now: config.now,
+        base: baseUrlOf(req, fallbackHost, config.publicUrl),
+        query: queryObject(params),
+        body: {},
+        parts: [],
+        member: null,
+        token: null,
+      };
+      if (route.auth) Object.assign(ctx, authenticate(req, state));
+      if (req.method === 'POST' || req.method === 'PUT') {
+        const buffer = await readBody(req, route.multipart ? MULTIPART_LIMIT : JSON_LIMIT);
+        if (route.multipart) ctx.parts = parseMultipart(buffer, req.headers['content-type']);
+        else ctx.body = parseJsonBody(buffer);
+      }
+      sendData(res, await route.handler(ctx), cors);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      sendError(res, error.status, error.code, error.userMessage, cors);
+    }
+  }
+
+  async function handle(req, res) {
+    res.setHeader('X-Server-Name', config.name);
+    const [path, rawQuery] = splitUrl(req.url ?? '/');
+    const params = new URLSearchParams(rawQuery);
+    if (config.log) config.logger(`${req.method} ${path}`);
+    try {
+      if (path === '/health') return sendJson(res, 200, { status: 'ok', name: config.name });
+      if (path.startsWith('/__control/')) {
+        return await control.handle(req, res, path, () => {
+          state = seed();
+        });
+      }
+      control.record(req.method, path);
+      if (path.startsWith('/api/')) return await api(req, res, path.slice(4), params);
+      if (serveSite(req, res, path, params, state)) return;
+      sendError(res, 404, 'not_found', 'Không tìm thấy đường dẫn');
+    } catch (error) {
+      if (error instanceof ApiError) {
+        if (!res.headersSent) sendError(res, error.status, error.code, error.userMessage);
+        return;
+      }
+      console.error(`unexpected failure on ${req.method} ${path}: ${error?.message}`);
+      if (!res.headersSent) {
+        const cors = path.startsWith('/api/') ? corsHeaders(req) : {};
+        sendError(res, 500, 'server_error', 'Hệ thống đang bận, vui lòng thử lại sau', cors);
+      } else res.destroy();
+    }
+  }
+
+  return {
+    config,
+    control,
+    get state() {
+      return state;
+    },
+    reset() {
+      state = seed();
+      control.clear();
+    },
+    setFallbackHost(host) {
+      fallbackHost = host;
+    },
+    handle,
+  };
+}
+
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    const onError = (error) => reject(error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolve();
+    });
+  });
+}
+
+function closeServer(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+const IPV6_UNAVAILABLE = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
+
+// Both loopback families on one port, so http://localhost and http://127.0.0.1 reach the same
+// server whichever address localhost resolves to first; nothing listens beyond this machine.
+async function listenLoopback(handler, port) {
+  for (let attempt = 0; ; attempt += 1) {
+    const v4 = http.createServer(handler);
+    await listen(v4, port, '127.0.0.1');
+    const actual = v4.address().port;
+    const v6 = http.createServer(handler);
+    try {
+      await listen(v6, actual, '::1');
+      return [v4, v6];
+    } catch (error) {
+      if (IPV6_UNAVAILABLE.has(error.code)) return [v4];
+      await closeServer(v4);
+      if (port !== 0 || error.code !== 'EADDRINUSE' || attempt >= 4) throw error;
+    }
+  }
+}
+
+export async function startServer({ port = 0, host, ...options } = {}) {
+  const app = createApp(options);
+  const handler = (req, res) => {
+    app.handle(req, res);
+  };
+  let servers;
+  if (host) {
+    const server = http.createServer(handler);
+    await listen(server, port, host);
+    servers = [server];
+  } else {
+    servers = await listenLoopback(handler, port);
+  }
+  const actualPort = servers[0].address().port;
+  app.setFallbackHost(`127.0.0.1:${actualPort}`);
+  return {
+    app,
+    port: actualPort,
+    url: `http://127.0.0.1:${actualPort}`,
+    close: () => Promise.all(servers.map(closeServer)),
+  };
+}
