@@ -1,0 +1,18 @@
+import { Dimensions, PixelRatio } from 'react-native';
+import { OS } from '../Platform/Device';
+
+const REFERENCE_WIDTH = 375;
+
+// Scales a size designed on a 375-wide phone to a window `width` wide.
+export function createNormalize(width: number, pixelRatio: number, os: string) {
+  const scale = width / REFERENCE_WIDTH;
+  return (size: number): number => {
+    const onPixels = Math.round(size * scale * pixelRatio) / pixelRatio;
+    const whole = Math.round(onPixels);
+    return os === 'ios' ? whole : whole - 2;
+  };
+}
+
+const normalize = createNormalize(Dimensions.get('window').width, PixelRatio.get(), OS);
+
+export default normalize;
