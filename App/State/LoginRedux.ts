@@ -4,6 +4,7 @@ import {
   createActions,
   createReducer,
   failureHandler,
+  type Handler,
   immutable,
   REQUEST_INITIAL,
   type RequestState,
@@ -38,13 +39,19 @@ export const INITIAL_STATE: LoginState = immutable({ ...REQUEST_INITIAL });
 export const LoginSelectors = requestSelectors<LoginState>();
 
 export const request = requestHandler<LoginState>({ clearPayload: true });
+
+// The password is never kept: only the user name of a user-name sign-in stays in `data`.
+export const requestByUsernamePassword: Handler<LoginState> = (state, action) => {
+  const asked = typeof action.data === 'object' && action.data !== null ? (action.data as Record<string, unknown>) : {};
+  return request(state, { ...action, data: { customer_name: asked.customer_name } });
+};
 export const success = successHandler<LoginState>();
 export const failure = failureHandler<LoginState>();
 export const clear = clearHandler<LoginState>();
 
 export const reducer = createReducer(INITIAL_STATE, {
   [Types.LOGIN_BY_PHONE_NUMBER_BY_VEMKO]: request,
-  [Types.LOGIN_BY_USERNAME_PASSWORD]: request,
+  [Types.LOGIN_BY_USERNAME_PASSWORD]: requestByUsernamePassword,
   [Types.LOGIN_BY_FACEBOOK]: request,
   [Types.LOGIN_BY_PHONE_NUMBER]: request,
   [Types.LOGIN_CLEAR]: clear,

@@ -83,3 +83,16 @@ describe('notification slice', () => {
     expect(gathered(odd)).toEqual([item(1)]);
   });
 });
+
+describe('notification slice on sign-out', () => {
+  it('forgets the signed-out member entirely, so the next member starts from nothing', async () => {
+    const { default: LogoutActions } = await import('./LogoutRedux');
+    const filled = reducer(
+      listed(INITIAL_STATE, [item(9), item(8, true)]),
+      NotificationActions.notificationNumberUnreadSuccess({ number_unread: 4 }),
+    );
+    const next = reducer(filled, LogoutActions.logoutRequest());
+    expect(next).toBe(INITIAL_STATE);
+    expect(gathered(listed(next, [item(1)])).map((n) => n.id)).toEqual([1]);
+  });
+});

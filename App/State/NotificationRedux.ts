@@ -1,4 +1,6 @@
 // Notification list, push-token declaration and unread count, sharing one record.
+
+import { logoutTypes } from './LogoutRedux';
 import {
   createActions,
   createReducer,
@@ -129,7 +131,11 @@ export const NotificationSelectors = {
   ),
 };
 
+// A sign-out forgets the member's notifications, so the next member never sees them.
+export const resetOnLogout: Handler<NotificationState> = () => INITIAL_STATE;
+
 export const reducer = createReducer(INITIAL_STATE, {
+  [logoutTypes.LOGOUT_REQUEST]: resetOnLogout,
   [Types.NOTIFICATION_GET_REQUEST]: request,
   [Types.NOTIFICATION_DECLARE_REQUEST]: request,
   [Types.NOTIFICATION_GET_NUMBER_UNREAD_REQUEST]: request,

@@ -130,7 +130,7 @@ const slices: [string, Pick, Family, boolean][] = [
   [
     'login',
     (s) => s.login,
-    family(LoginActions.loginByUsernamePassword, LoginActions.loginSuccess, LoginActions.loginFailure),
+    family(LoginActions.loginByPhoneNumberByVemko, LoginActions.loginSuccess, LoginActions.loginFailure),
     true,
   ],
   [
