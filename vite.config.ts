@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -13,6 +14,14 @@ const svgSoundModuleStub: Plugin = {
     return null;
   },
 };
+
+// The app's page; the end-to-end build adds the look gallery, the benchmark builds its own baseline page.
+function buildInputs(): string[] {
+  if (process.env.BENCH_INPUT) return [process.env.BENCH_INPUT];
+  const pages = [here('./index.html')];
+  if (process.env.TAVRO_E2E_PAGES && existsSync(here('./look-gallery.html'))) pages.push(here('./look-gallery.html'));
+  return pages;
+}
 
 // Build settings come from the environment; each has a local default for `npm start`.
 const setting = (name: string, fallback: string) => JSON.stringify(process.env[name] ?? fallback);
@@ -49,5 +58,9 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rolldownOptions: { input: buildInputs() },
+  },
 });

@@ -24,7 +24,7 @@ step lint npx biome check .
 step typecheck npx tsc --noEmit -p tsconfig.json
 step unit npx vitest run
 step build npx vite build --logLevel warn
-step e2e-build env TAVRO_API_URL="http://127.0.0.1:${api_port}/api" TAVRO_DEV_API_URL="http://localhost:${api_port}/api" \
+step e2e-build env TAVRO_E2E_PAGES=1 TAVRO_API_URL="http://127.0.0.1:${api_port}/api" TAVRO_DEV_API_URL="http://localhost:${api_port}/api" \
   npx vite build --outDir dist-e2e --logLevel warn
 if ls e2e/*.spec.ts >/dev/null 2>&1; then
   step e2e npx playwright test
