@@ -1,10 +1,12 @@
-import { createElement } from 'react';
-import { Text } from 'react-native';
+import './Config/DebugSetup';
 import { AppRegistry } from 'react-native-web';
+import AppRoot from './Containers/AppRoot';
+import { connectBrowserBack } from './Platform/BackHandler';
 
-function Placeholder() {
-  return createElement(Text, null, 'Tavro');
-}
+export const APP_NAME = 'tavro_loyalty_application';
 
-AppRegistry.registerComponent('tavro_loyalty_application', () => Placeholder);
-AppRegistry.runApplication('tavro_loyalty_application', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('The page has no #root element to run the app in');
+connectBrowserBack(window);
+AppRegistry.runApplication(APP_NAME, { rootTag });

@@ -1,29 +1,30 @@
 // Navigation actions are ordinary store actions; the router under `nav` interprets them.
+// Type aliases rather than interfaces, so they fit redux's action type as they are.
 
 export type NavigationParams = Record<string, unknown>;
 
-export interface NavigateAction {
+export type NavigateAction = {
   type: 'Navigation/NAVIGATE';
   routeName: string;
   params?: NavigationParams;
   action?: NavigationAction;
-}
+};
 
-export interface BackAction {
+export type BackAction = {
   type: 'Navigation/BACK';
   key?: string | null;
-}
+};
 
-export interface PopToTopAction {
+export type PopToTopAction = {
   type: 'Navigation/POP_TO_TOP';
   key?: string;
-}
+};
 
-export interface SetParamsAction {
+export type SetParamsAction = {
   type: 'Navigation/SET_PARAMS';
   key: string;
   params: NavigationParams;
-}
+};
 
 export type NavigationAction = NavigateAction | BackAction | PopToTopAction | SetParamsAction;
 

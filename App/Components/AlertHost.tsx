@@ -1,0 +1,78 @@
+import { Component } from 'react';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { type AlertDialog, alertQueue } from '../Platform/Alert';
+import { BackHandler, type BackHandlerSubscription } from '../Platform/BackHandler';
+import styles from './Styles/AlertHostStyles';
+
+interface AlertHostState {
+  dialogs: readonly AlertDialog[];
+}
+
+// Draws the standing dialogs over everything, the newest on top; texts are shown as plain text.
+export class AlertHost extends Component<object, AlertHostState> {
+  state: AlertHostState = { dialogs: alertQueue.getDialogs() };
+  private unsubscribe: (() => void) | undefined;
+  private backPress: BackHandlerSubscription | undefined;
+
+  componentDidMount() {
+    this.unsubscribe = alertQueue.subscribe(() => this.setState({ dialogs: alertQueue.getDialogs() }));
+    this.setState({ dialogs: alertQueue.getDialogs() });
+    // Registered after the screens, so a standing dialog takes the back press first.
+    this.backPress = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    this.backPress?.remove();
+  }
+
+  // A dialog keeps the back press from the screens below; only a cancelable one closes on it.
+  onBackPress = (): boolean => {
+    const top = this.state.dialogs[this.state.dialogs.length - 1];
+    if (!top) return false;
+    if (top.options?.cancelable) alertQueue.dismiss(top.id);
+    return true;
+  };
+
+  renderDialog(dialog: AlertDialog) {
+    const cancel = () => {
+      if (dialog.options?.cancelable) alertQueue.dismiss(dialog.id);
+    };
+    return (
+      <Pressable key={dialog.id} style={styles.backdrop} onPress={cancel} accessible={false}>
+        <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert.dialog">
+          <Text style={styles.title} testID="alert.title">
+            {dialog.title}
+          </Text>
+          {dialog.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {dialog.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <TouchableOpacity
+                // biome-ignore lint/suspicious/noArrayIndexKey: a dialog's buttons never change order
+                key={index}
+                style={styles.button}
+                accessibilityRole="button"
+                testID="alert.button"
+                onPress={() => alertQueue.dismiss(dialog.id, index)}
+              >
+                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { dialogs } = this.state;
+    if (dialogs.length === 0) return null;
+    return <View style={styles.layer}>{dialogs.map((dialog) => this.renderDialog(dialog))}</View>;
+  }
+}
+
+export default AlertHost;

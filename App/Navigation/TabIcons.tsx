@@ -1,0 +1,36 @@
+import { Text, View } from 'react-native';
+import type { TabBarIconProps } from '../Platform/Navigation/types';
+import styles, { HOME_GLYPH_COLOR, TAB_COLOR, TAB_FOCUSED_COLOR } from './Styles/TabIconsStyles';
+import { TabGlyph } from './TabGlyph';
+
+interface TabIconSpec {
+  glyph: string;
+  focusedGlyph: string;
+  label: string;
+}
+
+// Glyph above label, in the tab's own colours; the tint handed in by the bar is not used.
+export function tabIcon({ glyph, focusedGlyph, label }: TabIconSpec) {
+  return function renderTabIcon({ focused }: TabBarIconProps) {
+    const color = focused ? TAB_FOCUSED_COLOR : TAB_COLOR;
+    return (
+      <View style={styles.tab}>
+        <TabGlyph name={focused ? focusedGlyph : glyph} size={20} color={color} />
+        <Text allowFontScaling style={[styles.label, { color }]}>
+          {label}
+        </Text>
+      </View>
+    );
+  };
+}
+
+// The raised round button of the Home tab, standing out above the bar.
+export function renderHomeTabIcon({ focused }: TabBarIconProps) {
+  return (
+    <View style={styles.homeOuter}>
+      <View style={[styles.homeInner, focused ? styles.homeFocused : styles.homeIdle]}>
+        <TabGlyph name="menu_home" size={30} color={HOME_GLYPH_COLOR} />
+      </View>
+    </View>
+  );
+}
