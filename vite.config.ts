@@ -9,6 +9,7 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', 
 // react-native-svg lazily requires an Android-only sound module; the bundler would try to resolve it.
 const svgSoundModuleStub: Plugin = {
   name: 'svg-sound-module-stub',
+  enforce: 'pre',
   resolveId(source) {
     if (source.endsWith('fabric/NativeSvgSoundModule')) return here('./scripts/stubs/NativeSvgSoundModule.js');
     return null;
