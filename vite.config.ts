@@ -62,6 +62,12 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    rolldownOptions: { input: buildInputs() },
+    rolldownOptions: {
+      input: buildInputs(),
+      // Libraries written for React Server Components carry a 'use client' line that means nothing in this app.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
   },
 });
