@@ -81,7 +81,11 @@ function loadSlots(withDeclaration: boolean): LoadSlot[] {
  * each dispatch. A slice has answered when it holds as many answers as it awaits; after a failure it counts
  * as answered once nothing runs in it, since a repeated identical failure leaves no trace in its record.
  */
-export function createLoadTracker(withDeclaration: boolean, before: LaunchState) {
+export interface LoadTracker {
+  observe(state: LaunchState): boolean;
+}
+
+export function createLoadTracker(withDeclaration: boolean, before: LaunchState): LoadTracker {
   const slots = loadSlots(withDeclaration).map((slot) => ({ ...slot, seen: slot.read(before), count: 0 }));
   let done = false;
   return {

@@ -1,0 +1,249 @@
+import { Component, createRef } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import AppConfig from '../Config/AppConfig';
+import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
+import { Alert } from '../Platform/Alert';
+import CredentialStore from '../Platform/CredentialStore';
+import { Text } from '../Platform/Kit/components/Text';
+import { Button } from '../Platform/Kit/components/Touchables';
+import { View } from '../Platform/Kit/components/View';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import PhoneLoginKit from '../Platform/PhoneLoginKit';
+import SocialLogin from '../Platform/SocialLogin';
+import type { RootState } from '../State/index';
+import LoginActions, { type LoginPayload, LoginSelectors } from '../State/LoginRedux';
+import { type MeProfile, MeSelectors } from '../State/MeRedux';
+import Colors from '../Themes/Colors';
+import LabeledInput from './LabeledInput';
+import styles from './Styles/LoginFormStyles';
+
+const INPUT_PHONE_NUMBER_SCREEN = 'InputPhoneNumberScreen';
+const REGISTER_SCREEN = 'RegisterScreen';
+const PHONE_LOGIN_KIT_INITIAL_EMAIL = 'example@gmail.com';
+
+interface UserInfo {
+  customer_name: string | null;
+  password: string | null;
+}
+
+interface OwnProps {
+  navigation: NavigationProp;
+}
+
+interface StateProps {
+  fetch_me_payload: MeProfile | null;
+  fetch_login_payload: LoginPayload | null;
+}
+
+interface DispatchProps {
+  customerLoginByUsernamePassword(customerName: string | null, password: string | null): void;
+  customerLoginByFacebook(facebookAuthToken: string): void;
+  customerLoginByPhoneNumber(accountKitAuthToken: string): void;
+}
+
+type Props = OwnProps & StateProps & DispatchProps;
+
+interface State {
+  modalVisible: boolean;
+  user_info: UserInfo;
+}
+
+const tokenOf = (member: MeProfile | null): string | null => {
+  const token = member?.current_token_key;
+  return typeof token === 'string' && token !== '' ? token : null;
+};
+
+export class LoginForm extends Component<Props, State> {
+  state: State = { modalVisible: false, user_info: { customer_name: null, password: null } };
+
+  private password = createRef<LabeledInput>();
+  // The sign-in being completed, so one sign-in stores its token and pops once.
+  private completedToken: string | null = null;
+
+  componentDidMount() {
+    this.configureAccountKit();
+  }
+
+  componentDidUpdate() {
+    const token = tokenOf(this.props.fetch_me_payload);
+    if (this.props.fetch_login_payload && token && token !== this.completedToken) {
+      this.completedToken = token;
+      void this.completeSignIn(token);
+    }
+  }
+
+  private async completeSignIn(token: string) {
+    try {
+      await CredentialStore.setItem(USER_TOKEN_KEY, token);
+    } finally {
+      this.props.navigation.popToTop();
+    }
+  }
+
+  configureAccountKit() {
+    PhoneLoginKit.configure({
+      theme: {
+        backgroundColor: Colors.silver,
+        headerBackgroundColor: Colors.silver,
+        buttonBackgroundColor: Colors.featuredColor,
+        buttonBorderColor: Colors.featuredColor,
+        buttonDisabledBackgroundColor: Colors.featuredFuzzyColor,
+        buttonTextColor: '#fff',
+        headerTextColor: '#222',
+        headerButtonTextColor: '#222',
+        inputTextColor: '#222',
+        textColor: '#222',
+        titleColor: '#222',
+        inputBackgroundColor: '#fff',
+        inputBorderColor: '#fff',
+        statusBarStyle: 'light-content',
+      },
+      countryWhitelist: ['VN'],
+      responseType: 'token',
+      defaultCountry: 'VN',
+      initialPhoneCountryPrefix: '+84',
+      initialPhoneNumber: '',
+      initialEmail: PHONE_LOGIN_KIT_INITIAL_EMAIL,
+    });
+  }
+
+  // No control starts the two provider sign-ins below; on the web both end as cancelled.
+  async loginWithFacebook() {
+    try {
+      const result = await SocialLogin.logInWithPermissions(['public_profile', 'email']);
+      if (result.isCancelled) {
+        Alert.alert('THÔNG BÁO', 'Login was cancelled');
+        return;
+      }
+      const access = await SocialLogin.getCurrentAccessToken();
+      if (access) this.props.customerLoginByFacebook(access.accessToken);
+    } catch (error) {
+      Alert.alert('THÔNG BÁO', `Login failed with error: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  async loginWithPhoneLoginKit(register: boolean) {
+    const result = await PhoneLoginKit.loginWithPhone();
+    if (!result) return;
+    if (register) {
+      this.props.navigation.navigate(REGISTER_SCREEN, { account_kit_auth_token: result.token });
+    } else {
+      this.props.customerLoginByPhoneNumber(result.token);
+    }
+  }
+
+  onToggleLoginUserNamePassword = (visible: boolean) => this.setState({ modalVisible: visible });
+
+  onSubmitLoginUserNamePassword = () => {
+    const { customer_name, password } = this.state.user_info;
+    this.setState({ modalVisible: false }, () => this.props.customerLoginByUsernamePassword(customer_name, password));
+  };
+
+  private setUserInfo(fields: Partial<UserInfo>) {
+    this.setState((state) => ({ user_info: { ...state.user_info, ...fields } }));
+  }
+
+  private goToPhoneNumber(actionType: 'login' | 'register') {
+    this.props.navigation.navigate(INPUT_PHONE_NUMBER_SCREEN, { actionType });
+  }
+
+  renderModal() {
+    const { modalVisible, user_info } = this.state;
+    return (
+      <Modal
+        transparent
+        animationType="slide"
+        visible={modalVisible}
+        onRequestClose={() => this.onToggleLoginUserNamePassword(false)}
+      >
+        <View style={styles.modalBackdrop}>
+          <KeyboardAvoidingView behavior="position" style={styles.modalBox}>
+            <View style={styles.modalPanel} testID="login.accountForm">
+              <LabeledInput
+                styleName="vertical"
+                label="Tên đăng nhập"
+                placeholder="Tên đăng nhập"
+                returnKeyType="next"
+                submitBehavior="submit"
+                value={user_info.customer_name ?? ''}
+                onChangeText={(customer_name) => this.setUserInfo({ customer_name })}
+                onSubmitEditing={() => this.password.current?.focusTextInput()}
+                autoCapitalize="none"
+                testID="login.userName"
+              />
+              <View style={styles.field} />
+              <LabeledInput
+                ref={this.password}
+                styleName="vertical"
+                label="Password"
+                placeholder="Password"
+                secureTextEntry
+                returnKeyType="done"
+                value={user_info.password ?? ''}
+                onChangeText={(password) => this.setUserInfo({ password })}
+                onSubmitEditing={this.onSubmitLoginUserNamePassword}
+                autoCapitalize="none"
+                testID="login.password"
+              />
+              <View style={styles.field} />
+              <View style={styles.modalButtons}>
+                <Pressable testID="login.cancel" onPress={() => this.onToggleLoginUserNamePassword(false)}>
+                  <Text style={styles.modalButtonText}>HỦY BỎ</Text>
+                </Pressable>
+                <Pressable testID="login.submit" onPress={this.onSubmitLoginUserNamePassword}>
+                  <Text style={styles.modalButtonText}>ĐĂNG NHẬP</Text>
+                </Pressable>
+              </View>
+            </View>
+          </KeyboardAvoidingView>
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <View style={styles.buttonGroup}>
+          <Button style={styles.phoneButton} testID="login.phoneButton" onPress={() => this.goToPhoneNumber('login')}>
+            <Text style={styles.buttonText}>Đăng nhập bằng số điện thoại</Text>
+          </Button>
+          <Button
+            style={styles.accountButton}
+            testID="login.accountButton"
+            onPress={() => this.onToggleLoginUserNamePassword(true)}
+          >
+            <Text style={styles.buttonText}>Đăng nhập bằng tài khoản</Text>
+          </Button>
+        </View>
+        {this.renderModal()}
+        <View style={styles.footer}>
+          <View style={styles.registerRow}>
+            <Text>Bạn chưa có tài khoản? </Text>
+            <Pressable testID="login.register" onPress={() => this.goToPhoneNumber('register')}>
+              <Text styleName="link">Đăng Ký</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.version} testID="login.version">{`version ${AppConfig.version}`}</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  fetch_me_payload: MeSelectors.selectPayload(state.me),
+  fetch_login_payload: LoginSelectors.selectPayload(state.login),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
+  customerLoginByUsernamePassword: (customer_name, password) =>
+    dispatch(LoginActions.loginByUsernamePassword({ customer_name, password })),
+  customerLoginByFacebook: (facebook_auth_token) => dispatch(LoginActions.loginByFacebook({ facebook_auth_token })),
+  customerLoginByPhoneNumber: (account_kit_auth_token) =>
+    dispatch(LoginActions.loginByPhoneNumber({ account_kit_auth_token })),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(LoginForm);
