@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+import { AppShell } from './pages/app';
+import { CodePage, PhoneNumberPage } from './pages/phone';
+import { RegisterPage } from './pages/register';
+import { SEEDED_MEMBER, SMS_CODE, UNKNOWN_PHONE_NUMBER } from './pages/seed';
+import { LoyaltyServer } from './pages/server';
+import { SignInPage } from './pages/signIn';
+
+let server: LoyaltyServer;
+
+test.beforeEach(async ({ request }) => {
+  server = new LoyaltyServer(request);
+  await server.reset();
+});
+
+async function signInWithAccount(page: Page) {
+  const signIn = new SignInPage(page);
+  await page.goto('/');
+  await signIn.expectShown();
+  await signIn.signInWithAccount(SEEDED_MEMBER.userName, SEEDED_MEMBER.password);
+  await new AppShell(page).expectTabBar();
+}
+
+test('a first start without a stored sign-in lands on the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await new SignInPage(page).expectShown();
+  await new AppShell(page).expectNoTabBar();
+});
+
+test('a user-name sign-in opens the tabs only once the initial loads have answered', async ({ page }) => {
+  const app = new AppShell(page);
+  const signIn = new SignInPage(page);
+  await server.delay('/store/get_all_stores', 3000);
+  await page.goto('/');
+  await signIn.expectShown();
+  await signIn.signInWithAccount(SEEDED_MEMBER.userName, SEEDED_MEMBER.password);
+
+  await expect.poll(() => server.requestedPaths(), { timeout: 10_000 }).toContain('/api/store/get_all_stores');
+  await expect.poll(() => server.requestedPaths()).toContain('/api/news/get_news');
+  await page.waitForTimeout(1000);
+  await app.expectNoTabBar();
+
+  await app.expectTabBar();
+});
+
+test('a phone sign-in with the SMS code opens the tabs', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await page.goto('/');
+  await signIn.expectShown();
+  await signIn.startPhoneSignIn();
+  await new PhoneNumberPage(page).sendCodeTo(SEEDED_MEMBER.phoneNumber);
+  const code = new CodePage(page);
+  await code.expectSentTo('+ 84 901234567');
+  await code.confirmCode(SMS_CODE);
+  await new AppShell(page).expectTabBar();
+});
+
+test('an unknown number leads to registration and then to the tabs', async ({ page }) => {
+  const app = new AppShell(page);
+  const signIn = new SignInPage(page);
+  await page.goto('/');
+  await signIn.expectShown();
+  await signIn.startPhoneSignIn();
+  await new PhoneNumberPage(page).sendCodeTo(UNKNOWN_PHONE_NUMBER);
+  await new CodePage(page).confirmCode(SMS_CODE);
+
+  const registration = new RegisterPage(page);
+  await registration.expectShown();
+  await registration.register('Lê', 'Minh', 'minh.le@example.vn');
+  await app.expectAlert('Đăng ký Thành Công!');
+  await app.dismissAlert();
+  await app.expectTabBar();
+});
+
+test('a reload keeps the member signed in', async ({ page }) => {
+  await signInWithAccount(page);
+  await page.reload();
+  await new AppShell(page).expectTabBar();
+  await expect(page.getByTestId('login.phoneButton')).toHaveCount(0);
+});
+
+test('a stored token that the server refuses shows the alert and returns to sign-in without it', async ({ page }) => {
+  const app = new AppShell(page);
+  const signIn = new SignInPage(page);
+  await signInWithAccount(page);
+  // A reset drops every session, so the stored token is no longer known.
+  await server.reset();
+  await page.reload();
+
+  await expect(page.getByTestId('alert.dialog').first()).toBeVisible({ timeout: 15_000 });
+  await signIn.expectShown();
+  await app.dismissEveryAlert();
+
+  await server.reset();
+  await page.reload();
+  await signIn.expectShown();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  expect(await server.requestedPaths()).not.toContain('/api/customer/get_me');
+});
+
+test('a wrong code shows "Nhập sai mã OTP" and stays on the code screen', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await page.goto('/');
+  await signIn.expectShown();
+  await signIn.startPhoneSignIn();
+  await new PhoneNumberPage(page).sendCodeTo(SEEDED_MEMBER.phoneNumber);
+  await new CodePage(page).confirmCode('000000');
+
+  await expect(page.getByTestId('alert.message').filter({ hasText: 'Nhập sai mã OTP' })).toBeVisible();
+  await expect(page.getByTestId('otp.confirm')).toBeVisible();
+  await new AppShell(page).expectNoTabBar();
+});
