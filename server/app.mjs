@@ -131,7 +131,7 @@ export function createApp(options = {}) {
           state = seed();
         });
       }
-      control.record(req.method, path);
+      control.record(req.method, path, req.headers.host);
       if (path.startsWith('/api/')) return await api(req, res, path.slice(4), params);
       if (serveSite(req, res, path, params, state)) return;
       sendError(res, 404, 'not_found', 'Không tìm thấy đường dẫn');

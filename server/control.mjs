@@ -48,8 +48,8 @@ export function createControl() {
       requests = [];
     },
 
-    record(method, path) {
-      requests.push({ method, path });
+    record(method, path, host) {
+      requests.push({ method, path, host: host ?? null });
       if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
     },
 
