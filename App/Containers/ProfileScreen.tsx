@@ -11,8 +11,8 @@ import {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import BirthDatePicker from '../Components/BirthDatePicker';
-import { typeNavBar } from '../Components/NavBar/NavBar';
 import MemberAvatar from '../Components/MemberAvatar';
+import { typeNavBar } from '../Components/NavBar/NavBar';
 import ProfileField from '../Components/ProfileField';
 import { avatarFormFromPicker } from '../Lib/Account/avatarForm';
 import { EMAIL_PLACEHOLDER } from '../Lib/Account/contactDetails';

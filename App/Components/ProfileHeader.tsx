@@ -1,0 +1,46 @@
+import { Component } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { avatarLink, displayName, tierName } from '../Lib/Account/memberFields';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import type { RootState } from '../State/index';
+import { type MeProfile, MeSelectors } from '../State/MeRedux';
+import Metrics from '../Themes/Metrics';
+import MemberAvatar from './MemberAvatar';
+import styles from './Styles/ProfileHeaderStyle';
+
+interface Props {
+  me_profile: MeProfile | null;
+  navigation: NavigationProp;
+}
+
+const AVATAR_SIZE = Metrics.normalizeInside(120);
+
+/** Avatar, name and tier pill above the menu; stands an absent member or card while a sign-out is under way. */
+export class ProfileHeader extends Component<Props> {
+  private openProfile = () => this.props.navigation.navigate('ProfileScreen');
+
+  render() {
+    const { me_profile } = this.props;
+    const tier = tierName(me_profile);
+    return (
+      <View style={styles.container} testID="menu.profile_header">
+        <TouchableOpacity style={styles.disc} onPress={this.openProfile} testID="menu.avatar">
+          <MemberAvatar link={avatarLink(me_profile)} size={AVATAR_SIZE} testID="menu.avatar_image" />
+        </TouchableOpacity>
+        <Text style={styles.name} testID="menu.display_name">
+          {displayName(me_profile)}
+        </Text>
+        {tier !== null ? (
+          <View style={styles.pill}>
+            <Text style={styles.pillText} testID="menu.tier">{`${tier} MEMBER `}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({ me_profile: MeSelectors.selectPayload(state.me) });
+
+export default connect(mapStateToProps)(ProfileHeader);
