@@ -1,89 +1,82 @@
 import { expect, test } from '@playwright/test';
-import {
-  byTestId,
-  DEV_API,
-  dismissAlert,
-  MEMBER_ONE,
-  MEMBER_TWO,
-  openMenu,
-  openMenuEntry,
-  PROD_API,
-  resetServer,
-  signInWithPassword,
-  signOut,
-  solidPng,
-} from './pages/menuSupport';
+import { AppShell } from './pages/app';
+import { DEV_API, MEMBER_ONE, MEMBER_TWO, MenuTab, PROD_API, solidPng } from './pages/menuSupport';
+import { LoyaltyServer } from './pages/server';
+import { SignInPage } from './pages/signIn';
+
+let menu: MenuTab;
 
 test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
+  await new LoyaltyServer(request).reset();
+  menu = new MenuTab(page);
   await page.goto('/');
 });
 
 test('after signing out a reload stays on the sign-in screen', async ({ page }) => {
-  await signInWithPassword(page, MEMBER_ONE.userName);
-  await openMenu(page);
-  await expect(byTestId(page, 'menu.display_name')).toHaveText(MEMBER_ONE.displayName);
+  await menu.signIn(MEMBER_ONE.userName);
+  await menu.open();
+  await expect(page.getByTestId('menu.display_name')).toHaveText(MEMBER_ONE.displayName);
   const serverSignOut = page.waitForRequest((r) => r.url().endsWith('/customer/logout') && r.method() === 'POST');
-  await signOut(page);
+  await menu.signOut();
   await serverSignOut;
 
   await page.reload();
-  await expect(byTestId(page, 'login.screen')).toBeVisible({ timeout: 20_000 });
-  await expect(byTestId(page, 'tabbar.Menu')).toHaveCount(0);
+  await new SignInPage(page).expectShown();
+  await new AppShell(page).expectNoTabBar();
 });
 
 test('a member signing in after another sees none of the first member’s notifications', async ({ page }) => {
-  await signInWithPassword(page, MEMBER_ONE.userName);
-  await openMenu(page);
-  await expect(byTestId(page, 'navbar.badge')).toHaveText(String(MEMBER_ONE.unread));
-  await signOut(page);
+  await menu.signIn(MEMBER_ONE.userName);
+  await menu.open();
+  await expect(page.getByTestId('navbar.badge')).toHaveText(String(MEMBER_ONE.unread));
+  await menu.signOut();
 
-  await signInWithPassword(page, MEMBER_TWO.userName);
-  await openMenu(page);
-  await expect(byTestId(page, 'menu.display_name')).toHaveText(MEMBER_TWO.displayName);
-  await expect(byTestId(page, 'navbar.badge')).toHaveText(String(MEMBER_TWO.unread));
-  await byTestId(page, 'navbar.bell').click();
+  await menu.signIn(MEMBER_TWO.userName);
+  await menu.open();
+  await expect(page.getByTestId('menu.display_name')).toHaveText(MEMBER_TWO.displayName);
+  await expect(page.getByTestId('navbar.badge')).toHaveText(String(MEMBER_TWO.unread));
+  await page.getByTestId('navbar.bell').click();
   await expect(page.getByText('Hóa đơn tại Tavro Nguyễn Huệ', { exact: false })).toHaveCount(0);
   await expect(page.getByText('Chúc mừng bạn đã lên hạng Silver!')).toHaveCount(0);
 });
 
 test('a profile edit survives a reload', async ({ page }) => {
-  await signInWithPassword(page, MEMBER_ONE.userName);
-  await openMenu(page);
-  await openMenuEntry(page, 1);
-  await expect(byTestId(page, 'profile.screen')).toBeVisible();
-  await expect(byTestId(page, 'profile.update')).toBeDisabled();
+  await menu.signIn(MEMBER_ONE.userName);
+  await menu.open();
+  await menu.openEntry(1);
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+  await expect(page.getByTestId('profile.update')).toBeDisabled();
 
-  await byTestId(page, 'profile.last_name').fill('Văn Bình');
-  await byTestId(page, 'profile.shoe_size').fill('4x3');
-  await expect(byTestId(page, 'profile.shoe_size')).toHaveValue('43');
-  await byTestId(page, 'profile.weight').fill('');
-  await expect(byTestId(page, 'profile.weight')).toHaveValue('0');
-  await byTestId(page, 'profile.weight').fill('70');
+  await page.getByTestId('profile.last_name').fill('Văn Bình');
+  await page.getByTestId('profile.shoe_size').fill('4x3');
+  await expect(page.getByTestId('profile.shoe_size')).toHaveValue('43');
+  await page.getByTestId('profile.weight').fill('');
+  await expect(page.getByTestId('profile.weight')).toHaveValue('0');
+  await page.getByTestId('profile.weight').fill('70');
   const update = page.waitForRequest((r) => r.url().endsWith('/customer/update'));
-  await byTestId(page, 'profile.update').click();
+  await page.getByTestId('profile.update').click();
   const body = (await update).postDataJSON();
   expect(body.customer_detail).toMatchObject({ last_name: 'Văn Bình', shoe_size: 43, weight: 70 });
-  await dismissAlert(page, 'THÔNG BÁO', 'Cập nhật thành công');
-  await expect(byTestId(page, 'profile.update')).toBeDisabled();
+  await menu.dismissAlert('THÔNG BÁO', 'Cập nhật thành công');
+  await expect(page.getByTestId('profile.update')).toBeDisabled();
 
   await page.reload();
-  await openMenu(page);
-  await expect(byTestId(page, 'menu.display_name')).toHaveText('Nguyễn Văn Bình');
-  await openMenuEntry(page, 1);
-  await expect(byTestId(page, 'profile.last_name')).toHaveValue('Văn Bình');
-  await expect(byTestId(page, 'profile.shoe_size')).toHaveValue('43');
-  await expect(byTestId(page, 'profile.weight')).toHaveValue('70');
+  await menu.open();
+  await expect(page.getByTestId('menu.display_name')).toHaveText('Nguyễn Văn Bình');
+  await menu.openEntry(1);
+  await expect(page.getByTestId('profile.last_name')).toHaveValue('Văn Bình');
+  await expect(page.getByTestId('profile.shoe_size')).toHaveValue('43');
+  await expect(page.getByTestId('profile.weight')).toHaveValue('70');
 });
 
 test('a picked avatar is uploaded as upload_file and shows in the drawer header', async ({ page }) => {
-  await signInWithPassword(page, MEMBER_ONE.userName);
-  await openMenu(page);
-  await openMenuEntry(page, 1);
-  await expect(byTestId(page, 'profile.screen')).toBeVisible();
+  await menu.signIn(MEMBER_ONE.userName);
+  await menu.open();
+  await menu.openEntry(1);
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
 
   const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'profile.avatar').click();
+  await page.getByTestId('profile.avatar').click();
   const upload = page.waitForRequest((r) => r.url().endsWith('/customer/update_avatar_image_from_device'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(900, 600, [20, 120, 200]) });
   const request = await upload;
@@ -95,17 +88,17 @@ test('a picked avatar is uploaded as upload_file and shows in the drawer header'
   const link: string = answer.data.customer_detail.avatar_link;
   expect(link).toContain('/media/avatar/');
 
-  await expect(byTestId(page, 'profile.avatar_image')).toHaveAttribute('src', link);
+  await expect(page.getByTestId('profile.avatar_image')).toHaveAttribute('src', link);
   await page.goBack();
-  await openMenu(page);
-  await expect(byTestId(page, 'menu.avatar_image')).toHaveAttribute('src', link);
+  await menu.open();
+  await expect(page.getByTestId('menu.avatar_image')).toHaveAttribute('src', link);
 });
 
 test('eleven taps on the contact header switch to the development server after the restart', async ({ page }) => {
-  await signInWithPassword(page, MEMBER_ONE.userName);
-  await openMenu(page);
-  await openMenuEntry(page, 5);
-  await expect(byTestId(page, 'contact.screen')).toBeVisible();
+  await menu.signIn(MEMBER_ONE.userName);
+  await menu.open();
+  await menu.openEntry(5);
+  await expect(page.getByTestId('contact.screen')).toBeVisible();
   await expect(page.getByText('LIÊN HỆ')).toBeVisible();
 
   const callsAfterRestart: string[] = [];
@@ -116,7 +109,7 @@ test('eleven taps on the contact header switch to the development server after t
   page.on('request', (r) => {
     if (restartedOnce && r.url().includes('/api/')) callsAfterRestart.push(r.url());
   });
-  const devSwitch = byTestId(page, 'navbar.devMode');
+  const devSwitch = page.getByTestId('navbar.devMode');
   for (let tap = 0; tap < 10; tap += 1) await devSwitch.click();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => localStorage.getItem('devMode'))).toBeNull();
@@ -125,7 +118,7 @@ test('eleven taps on the contact header switch to the development server after t
   await devSwitch.click();
   await restarted;
   expect(await page.evaluate(() => localStorage.getItem('devMode'))).toBe('true');
-  await expect(byTestId(page, 'tabbar.Menu')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tabbar.Menu')).toBeVisible({ timeout: 20_000 });
   expect(callsAfterRestart.some((url) => url.startsWith(`${DEV_API}/customer/get_me`))).toBe(true);
   expect(callsAfterRestart.filter((url) => url.startsWith(PROD_API))).toEqual([]);
 });

@@ -1,51 +1,46 @@
 import { deflateSync } from 'node:zlib';
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { SEEDED_MEMBER } from './seed';
+import { API_ORIGIN } from './server';
+import { SignInPage } from './signIn';
 
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 18080);
-export const SERVER = `http://127.0.0.1:${API_PORT}`;
-export const PROD_API = `http://127.0.0.1:${API_PORT}/api`;
-export const DEV_API = `http://localhost:${API_PORT}/api`;
-export const PASSWORD = process.env.SEED_PASSWORD ?? 'tavro2024';
+export const PROD_API = `${API_ORIGIN}/api`;
+export const DEV_API = PROD_API.replace('127.0.0.1', 'localhost');
 
-export const MEMBER_ONE = { userName: 'nguyenvanan', displayName: 'Nguyễn Văn An', unread: 5 };
+export const MEMBER_ONE = { userName: SEEDED_MEMBER.userName, displayName: 'Nguyễn Văn An', unread: 5 };
 export const MEMBER_TWO = { userName: 'tranthibich', displayName: 'Trần Thị Bích', unread: 2 };
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+// The Menu tab: drawer menu, profile and contact screens.
+export class MenuTab {
+  constructor(private readonly page: Page) {}
 
-export async function resetServer(request: APIRequestContext) {
-  const response = await request.post(`${SERVER}/__control/reset`, { data: {} });
-  expect(response.ok()).toBe(true);
-}
+  async signIn(userName: string) {
+    const signIn = new SignInPage(this.page);
+    await signIn.expectShown();
+    await signIn.signInWithAccount(userName, SEEDED_MEMBER.password);
+    await expect(this.page.getByTestId('tabbar.Menu')).toBeVisible({ timeout: 20_000 });
+  }
 
-export async function signInWithPassword(page: Page, userName: string) {
-  await expect(byTestId(page, 'login.screen')).toBeVisible({ timeout: 20_000 });
-  await byTestId(page, 'login.accountButton').click();
-  await byTestId(page, 'login.userName').fill(userName);
-  await byTestId(page, 'login.password').fill(PASSWORD);
-  await byTestId(page, 'login.submit').click();
-  await expect(byTestId(page, 'tabbar.Menu')).toBeVisible({ timeout: 20_000 });
-}
+  async open() {
+    await this.page.getByTestId('tabbar.Menu').click();
+    await expect(this.page.getByTestId('menu.screen')).toBeVisible();
+  }
 
-export async function openMenu(page: Page) {
-  await byTestId(page, 'tabbar.Menu').click();
-  await expect(byTestId(page, 'menu.screen')).toBeVisible();
-}
+  async openEntry(id: 1 | 2 | 4 | 5 | 6) {
+    await this.page.getByTestId(`menu.item.${id}`).click();
+  }
 
-export async function openMenuEntry(page: Page, id: 1 | 2 | 4 | 5 | 6) {
-  await byTestId(page, `menu.item.${id}`).click();
-}
+  async signOut() {
+    await this.openEntry(6);
+    await new SignInPage(this.page).expectShown();
+  }
 
-export async function signOut(page: Page) {
-  await openMenuEntry(page, 6);
-  await expect(byTestId(page, 'login.screen')).toBeVisible({ timeout: 20_000 });
-}
-
-export async function dismissAlert(page: Page, title: string, message?: string) {
-  const dialog = byTestId(page, 'alert.dialog').filter({ hasText: title });
-  await expect(dialog).toBeVisible();
-  if (message) await expect(dialog).toContainText(message);
-  await dialog.locator('[data-testid="alert.button"]').first().click();
-  await expect(dialog).toHaveCount(0);
+  async dismissAlert(title: string, message: string) {
+    const dialog = this.page.getByTestId('alert.dialog').filter({ hasText: title });
+    await expect(dialog.getByTestId('alert.message')).toHaveText(message);
+    await dialog.getByTestId('alert.button').first().click();
+    await expect(dialog).toHaveCount(0);
+  }
 }
 
 // A small valid PNG, so the browser can decode and resize it like a photo.
