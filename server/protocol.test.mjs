@@ -1,6 +1,7 @@
 // @vitest-environment node
 import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ROUTES } from './app.mjs';
 import { MEMBER, startTestServer } from './test-support.mjs';
 
 let server;
@@ -112,6 +113,38 @@ describe('bad requests', () => {
     const ids = pages.flatMap((p) => p.json.data.map((item) => item.id));
     expect(new Set(ids).size).toBe(14);
   });
+});
+
+describe('missing and wrong-typed fields', () => {
+  const junk = {
+    id: { a: 1 },
+    phone_number: 84901234567,
+    phone_number_code: ['123456'],
+    user_info: 'x',
+    customer: [],
+    customer_detail: { gender: {}, weight: true, date_of_birth: 1.5 },
+    coupon_uuid: 7,
+    list_rating: [null, 3, 'STAFF'],
+    related_uuid: {},
+    comment_content: 5,
+    token_key: 12,
+  };
+
+  it.each(ROUTES.map((route) => [route.method, route.path]))(
+    '%s %s answers an envelope, never a server error',
+    async (method, path) => {
+      const token = await server.signIn();
+      for (const body of [undefined, {}, junk]) {
+        const result = await server.api(method, path, {
+          token,
+          body: method === 'GET' ? undefined : body,
+          query: method === 'GET' && body ? { lat: 'x', page: '1', filter: '', store_uuid: '' } : undefined,
+        });
+        expect(result.status).toBeLessThan(500);
+        expect(result.json).toHaveProperty('error');
+      }
+    },
+  );
 });
 
 describe('logging', () => {
