@@ -25,6 +25,7 @@ import {
   isBirthDateEditable,
   isBirthDateLocked,
   isFreshSuccess,
+  NUMBER_FIELD_DIGITS,
   type ProfileForm,
   shownWholeNumber,
   wholeNumberFromInput,
@@ -190,7 +191,7 @@ export class ProfileScreen extends Component<Props, State> {
           style={styles.input}
           keyboardType="numeric"
           inputMode="numeric"
-          maxLength={2}
+          maxLength={NUMBER_FIELD_DIGITS}
           placeholder={NOT_SET}
           placeholderTextColor={Colors.lightGray}
           value={shownWholeNumber(this.state[key])}

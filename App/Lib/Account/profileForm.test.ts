@@ -114,6 +114,7 @@ describe('number fields', () => {
     ['-3', 3],
     ['4.5', 45],
     ['abc', 0],
+    ['123', 12],
   ])('typing %j keeps %d', (text, expected) => {
     expect(wholeNumberFromInput(text)).toBe(expected);
   });

@@ -78,9 +78,11 @@ export function hasRequiredFields(form: ProfileForm, birthDateEditable: boolean)
   return !(birthDateEditable && form.date_of_birth === null);
 }
 
-// Shoe size and weight fields keep digits only; an emptied field counts as 0.
+export const NUMBER_FIELD_DIGITS = 2;
+
+// Shoe size and weight fields keep digits only, pasted text included; an emptied field counts as 0.
 export function wholeNumberFromInput(text: string): number {
-  const digits = text.replace(/\D/g, '');
+  const digits = text.replace(/\D/g, '').slice(0, NUMBER_FIELD_DIGITS);
   return digits === '' ? 0 : Number(digits);
 }
 
