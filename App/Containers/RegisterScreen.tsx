@@ -1,0 +1,82 @@
+import { Component } from 'react';
+import { Animated, KeyboardAvoidingView } from 'react-native';
+import CircleGradient from '../Components/CircleGradient';
+import RegisterForm from '../Components/RegisterForm';
+import { OS } from '../Platform/Device';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import Keyboard, { type KeyboardEvent, type KeyboardSubscription } from '../Platform/Keyboard';
+import { Screen } from '../Platform/Kit/components/View';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import { TavroIcons } from '../Themes/Icons';
+import Metrics from '../Themes/Metrics';
+import styles from './Styles/RegisterScreenStyles';
+
+const AnimatedIcon = Animated.createAnimatedComponent(TavroIcons);
+
+const KEYBOARD_ANIMATION_MS = 300;
+
+// Sizes drawn for a 375-wide phone, scaled to this window.
+const dimensionRelativeToIphone = (size: number) => (size * Metrics.width) / 375;
+
+export const LOGO_NORMAL_SIZE = dimensionRelativeToIphone(Metrics.width < 350 ? 130 : 160);
+export const LOGO_SMALL_SIZE = dimensionRelativeToIphone(60);
+
+interface Props {
+  navigation: NavigationProp;
+}
+
+interface State {
+  logoSize: Animated.Value;
+  ready: boolean;
+}
+
+export default class RegisterScreen extends Component<Props, State> {
+  state: State = { logoSize: new Animated.Value(LOGO_NORMAL_SIZE), ready: false };
+
+  private subscriptions: KeyboardSubscription[] = [];
+  private pending?: InteractionHandle;
+
+  componentDidMount() {
+    // iOS tells before the keyboard moves, the others only after.
+    const [show, hide] =
+      OS === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    this.subscriptions = [
+      Keyboard.addListener(show, this.keyboardWillShow),
+      Keyboard.addListener(hide, this.keyboardWillHide),
+    ];
+    this.pending = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
+  }
+
+  componentWillUnmount() {
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.pending?.cancel();
+  }
+
+  private animateLogo(toValue: number, event?: KeyboardEvent) {
+    Animated.timing(this.state.logoSize, {
+      toValue,
+      duration: event?.duration || KEYBOARD_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  keyboardWillShow = (event?: KeyboardEvent) => this.animateLogo(LOGO_SMALL_SIZE, event);
+
+  keyboardWillHide = (event?: KeyboardEvent) => this.animateLogo(LOGO_NORMAL_SIZE, event);
+
+  render() {
+    if (!this.state.ready) return <Screen style={styles.screen} />;
+    return (
+      <Screen style={styles.screen} testID="register.screen">
+        <KeyboardAvoidingView behavior={OS === 'ios' ? 'padding' : 'height'} style={styles.avoiding}>
+          <CircleGradient style={styles.circle}>
+            <AnimatedIcon name="logo" style={[styles.logo, { fontSize: this.state.logoSize }]} />
+          </CircleGradient>
+          <RegisterForm navigation={this.props.navigation} style={styles.form} />
+        </KeyboardAvoidingView>
+      </Screen>
+    );
+  }
+}

@@ -1,0 +1,176 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import CredentialStore from '../Platform/CredentialStore';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import { pushControl } from '../Platform/Push';
+import Storage from '../Platform/Storage';
+import BillHistoryActions from '../State/BillHistoryRedux';
+import CouponMineActions from '../State/CouponMineRedux';
+import CouponRecommendActions from '../State/CouponRecommendRedux';
+import { reducers } from '../State/index';
+import MemberCardTypeActions from '../State/MemberCardTypeRedux';
+import MeActions from '../State/MeRedux';
+import NewsActions from '../State/NewsRedux';
+import NotificationActions from '../State/NotificationRedux';
+import PointSavingActions from '../State/PointSavingRedux';
+import StoreListActions from '../State/StoreListRedux';
+import TypicalReviewActions from '../State/TypicalReviewRedux';
+import SplashScreen from './SplashScreen';
+
+// The launch screen on a real store without effect tasks: the test answers in their place.
+function launch() {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(reducers, applyMiddleware(record));
+  const navigate = vi.fn();
+  const navigation = { navigate } as unknown as NavigationProp;
+  render(
+    <Provider store={store}>
+      <SplashScreen navigation={navigation} />
+    </Provider>,
+  );
+  const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { store, navigate, dispatch, ofType, actions };
+}
+
+const loadSuccesses = (): UnknownAction[] => [
+  NewsActions.getNewsSuccess([]),
+  CouponMineActions.couponMineSuccess({ used: [] }),
+  CouponMineActions.couponMineSuccess({ unuse: [] }),
+  CouponRecommendActions.couponRecommendSuccess([]),
+  MemberCardTypeActions.memberCardTypeSuccess([]),
+  PointSavingActions.pointSavingSuccess([]),
+  BillHistoryActions.billHistorySuccess([]),
+  NotificationActions.notificationSuccess({ list_notification: [] }),
+  StoreListActions.getListStoreSuccess([]),
+  TypicalReviewActions.typicalReviewSuccess([]),
+];
+const declared = () => NotificationActions.notificationSuccess({ declare_tokenkey: {} });
+const member = (token = 'member-token') => MeActions.meSuccess({ current_token_key: token, display_name: 'An' });
+
+const LOAD_TYPES = [
+  'GET_NEWS_REQUEST',
+  'COUPON_MINE_USED_REQUEST',
+  'COUPON_MINE_UNUSE_REQUEST',
+  'COUPON_RECOMMEND_REQUEST',
+  'MEMBER_CARD_TYPE_REQUEST',
+  'POINT_SAVING_REQUEST',
+  'BILL_HISTORY_REQUEST',
+  'NOTIFICATION_GET_REQUEST',
+  'GET_LIST_STORE_REQUEST',
+  'TYPICAL_REVIEW_REQUEST',
+  'LOGOUT_CLEAR',
+];
+
+beforeEach(async () => {
+  pushControl.reset();
+  await CredentialStore.removeItem('userToken');
+});
+
+afterEach(() => {
+  pushControl.reset();
+});
+
+describe('launch decisions', () => {
+  it('sends a member without a stored token to the sign-in screen and loads nothing', async () => {
+    const { navigate, ofType } = launch();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('LoginScreen'));
+    expect(ofType('ME_REQUEST')).toEqual([]);
+    expect(ofType('GET_NEWS_REQUEST')).toEqual([]);
+  });
+
+  it('asks for the member with the stored token, without the sign-in screen', async () => {
+    await CredentialStore.setItem('userToken', 'stored-token');
+    const { navigate, ofType } = launch();
+    await waitFor(() => expect(ofType('ME_REQUEST')).toHaveLength(1));
+    expect(ofType('ME_REQUEST')[0]).toEqual({ type: 'ME_REQUEST', data: { user_authorization: 'stored-token' } });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('moves a token left in key-value storage into the credential store', async () => {
+    await Storage.setItem('userToken', 'old-install-token');
+    const { ofType } = launch();
+    await waitFor(() => expect(ofType('ME_REQUEST')).toHaveLength(1));
+    expect(ofType('ME_REQUEST')[0]).toMatchObject({ data: { user_authorization: 'old-install-token' } });
+    expect(await CredentialStore.getItem('userToken')).toBe('old-install-token');
+    expect(await Storage.getItem('userToken')).toBeNull();
+  });
+
+  it('declares a stored push token unchanged, then fires the loads once per mounting', async () => {
+    await Storage.setItem('fcmToken', 'stored-push-token');
+    await CredentialStore.setItem('userToken', 'member-token');
+    const { dispatch, ofType, actions } = launch();
+    await waitFor(() => expect(ofType('ME_REQUEST')).toHaveLength(1));
+    dispatch(member());
+    dispatch(member());
+
+    expect(ofType('NOTIFICATION_DECLARE_REQUEST')).toEqual([
+      {
+        type: 'NOTIFICATION_DECLARE_REQUEST',
+        data: { user_authorization: 'member-token', token_key: 'stored-push-token', platform_os: 'android' },
+      },
+    ]);
+    const loads = actions.filter((action) => LOAD_TYPES.includes(action.type));
+    expect(loads.map((action) => action.type)).toEqual(LOAD_TYPES);
+    expect(await Storage.getItem('fcmToken')).toBe('stored-push-token');
+  });
+
+  it('starts nothing for a member record without a token', async () => {
+    const { dispatch, ofType, navigate } = launch();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('LoginScreen'));
+    dispatch(MeActions.meSuccess({ display_name: 'An', current_token_key: '' }));
+    expect(ofType('GET_NEWS_REQUEST')).toEqual([]);
+  });
+});
+
+describe('switch to the tabs', () => {
+  async function signedIn() {
+    const launched = launch();
+    await waitFor(() => expect(launched.navigate).toHaveBeenCalledWith('LoginScreen'));
+    launched.dispatch(member());
+    return launched;
+  }
+
+  it('waits for the eleventh success, in any order', async () => {
+    const { dispatch, navigate } = await signedIn();
+    const answers = [declared(), ...loadSuccesses()].reverse();
+    for (const action of answers.slice(0, -1)) dispatch(action);
+    expect(navigate).not.toHaveBeenCalledWith('App');
+    dispatch(answers[answers.length - 1]);
+    expect(navigate).toHaveBeenCalledWith('App');
+    expect(navigate.mock.calls.filter(([route]) => route === 'App')).toHaveLength(1);
+  });
+
+  it('opens the tabs once every load has answered although one failed', async () => {
+    const { dispatch, navigate } = await signedIn();
+    dispatch(declared());
+    for (const action of loadSuccesses().slice(1)) dispatch(action);
+    expect(navigate).not.toHaveBeenCalledWith('App');
+    dispatch(NewsActions.getNewsFailure());
+    expect(navigate).toHaveBeenCalledWith('App');
+  });
+
+  it('skips the declaration without a push token and still opens the tabs', async () => {
+    pushControl.setTokenAvailable(false);
+    const { dispatch, navigate, ofType } = await signedIn();
+    expect(ofType('NOTIFICATION_DECLARE_REQUEST')).toEqual([]);
+    for (const action of loadSuccesses()) dispatch(action);
+    expect(navigate).toHaveBeenCalledWith('App');
+  });
+
+  it('still starts the loads after a late success from before the sign-in', async () => {
+    const launched = launch();
+    await waitFor(() => expect(launched.navigate).toHaveBeenCalledWith('LoginScreen'));
+    launched.dispatch(CouponMineActions.couponMineSuccess({ used: [] }));
+    launched.dispatch(member());
+    expect(launched.ofType('GET_NEWS_REQUEST')).toHaveLength(1);
+    for (const action of [declared(), ...loadSuccesses()].slice(0, 10)) launched.dispatch(action);
+    expect(launched.navigate).not.toHaveBeenCalledWith('App');
+  });
+});

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../Themes/Colors';
+import Metrics from '../../Themes/Metrics';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.featuredColor },
+  gradient: { flex: 1 },
+  column: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
+  LogoBanner: { marginTop: Metrics.height * 0.3, height: Metrics.height * 0.3, alignItems: 'center' },
+  Logo: { fontSize: 160, color: Colors.white },
+  version: { color: Colors.white, marginBottom: Metrics.smallMargin },
+});
