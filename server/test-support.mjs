@@ -1,9 +1,6 @@
 // Shared helpers for the server's tests: an in-process server on a free port and a small client.
 import { startServer } from './app.mjs';
 
-// The shared unit-test setup clears localStorage after every test; Node has none outside jsdom.
-globalThis.localStorage ??= { clear() {} };
-
 export const MEMBER = { phone: '+84901234567', userName: 'nguyenvanan', password: 'tavro2024', code: '123456' };
 export const OTHER_MEMBER = { phone: '+84912345678', userName: 'tranthibich', password: 'tavro2024', code: '123456' };
 
