@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useEffect, useRef } from 'react';
 import { NavigationStoreContext } from './context';
 import { NavigationStore } from './NavigationStore';
 import type { NavigationAction, NavigationState, NavigatorComponent } from './types';
@@ -10,30 +10,21 @@ interface NavigationContainerProps {
 }
 
 // Draws a navigator tree from a state held elsewhere (the store) and sends its actions back there.
-export class NavigationContainer extends Component<NavigationContainerProps> {
-  private readonly store: NavigationStore;
+export function NavigationContainer({ navigator: Navigator, state, dispatch }: NavigationContainerProps) {
+  const storeRef = useRef<NavigationStore | null>(null);
+  if (storeRef.current === null) storeRef.current = new NavigationStore(dispatch);
+  const store = storeRef.current;
+  store.setDispatch(dispatch);
+  store.setState(state);
 
-  constructor(props: NavigationContainerProps) {
-    super(props);
-    this.store = new NavigationStore(props.dispatch);
-  }
+  // A parent's effect runs after those of the screens below it, so screens that subscribed on mount hear it.
+  useEffect(() => {
+    store.announceFocus();
+  });
 
-  componentDidMount() {
-    this.store.announceFocus();
-  }
-
-  componentDidUpdate() {
-    this.store.announceFocus();
-  }
-
-  render() {
-    const { navigator: Navigator, state, dispatch } = this.props;
-    this.store.setDispatch(dispatch);
-    this.store.setState(state);
-    return (
-      <NavigationStoreContext.Provider value={this.store}>
-        <Navigator navigation={this.store.navigationFor(state)} />
-      </NavigationStoreContext.Provider>
-    );
-  }
+  return (
+    <NavigationStoreContext.Provider value={store}>
+      <Navigator navigation={store.navigationFor(state)} />
+    </NavigationStoreContext.Provider>
+  );
 }

@@ -24,7 +24,6 @@ export class NavigationStore {
   private focused = new Set<string>();
   private announced: string[] = [];
   private routes = new Map<string, NavigationRoute>();
-  private announcedRoutes = new Map<string, NavigationRoute>();
   private listeners = new Map<string, Map<NavigationEventName, Set<NavigationEventCallback>>>();
   private cache = new Map<string, CachedNavigation>();
 
@@ -83,15 +82,14 @@ export class NavigationStore {
   }
 
   // Called once the tree for the current state is committed, so newly mounted screens hear their focus.
+  // A route that left the tree is unmounted by then; its unmount is its blur.
   announceFocus(): void {
     const now = [...this.focused];
     const lost = this.announced.filter((key) => !this.focused.has(key));
     const gained = now.filter((key) => !this.announced.includes(key));
-    const previous = this.announcedRoutes;
     this.announced = now;
-    this.announcedRoutes = this.routes;
     for (const key of lost) {
-      const route = this.routes.get(key) ?? previous.get(key);
+      const route = this.routes.get(key);
       if (!route) continue;
       this.emit(key, 'willBlur', route);
       this.emit(key, 'didBlur', route);

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { type AnyAction, applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { pressBack } from '../Platform/BackHandler';
+import { NavigationActions } from '../Platform/Navigation/actions';
+import type { NavigationState } from '../Platform/Navigation/types';
+import { reducer as tab } from '../State/TabBarRedux';
+import { navReducer } from './AppNavigation';
+import AppReduxNavigation from './AppReduxNavigation';
+
+function renderNavigation() {
+  const seen: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as AnyAction);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ nav: navReducer, tab }), applyMiddleware(record));
+  render(
+    <Provider store={store}>
+      <AppReduxNavigation />
+    </Provider>,
+  );
+  const navigate = (routeName: string) => act(() => void store.dispatch(NavigationActions.navigate({ routeName })));
+  const nav = () => store.getState().nav as NavigationState;
+  const visible = (routeName: string) => {
+    let node: HTMLElement | null = screen.getByTestId(`placeholder.${routeName}`);
+    while (node) {
+      if (window.getComputedStyle(node).display === 'none') return false;
+      node = node.parentElement;
+    }
+    return true;
+  };
+  return { store, seen, navigate, nav, visible };
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('AppReduxNavigation', () => {
+  it('opens on the launch placeholder', () => {
+    const { visible } = renderNavigation();
+    expect(visible('SplashScreen')).toBe(true);
+    expect(screen.queryByTestId('tabbar.Home')).toBeNull();
+  });
+
+  it('leaves the back press to the platform on the Auth side, even on the sign-in screen', () => {
+    const { navigate, nav } = renderNavigation();
+    navigate('LoginScreen');
+    const before = nav();
+    let handled = true;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(false);
+    expect(nav()).toBe(before);
+  });
+
+  it('consumes the back press on the App side: pops a deeper stack, keeps a tab root', () => {
+    const { navigate, nav, visible } = renderNavigation();
+    navigate('App');
+    navigate('NewsDetailScreen');
+    expect(visible('NewsDetailScreen')).toBe(true);
+    expect(visible('NewsScreen')).toBe(false);
+    expect(screen.queryByTestId('tabbar.Hots')).toBeNull();
+    act(() => void expect(pressBack()).toBe(true));
+    expect(visible('NewsScreen')).toBe(true);
+    expect(screen.getByTestId('tabbar.Hots')).toBeTruthy();
+    const atRoot = nav();
+    act(() => void expect(pressBack()).toBe(true));
+    expect(nav()).toBe(atRoot);
+  });
+
+  it('keeps a tab mounted, hidden, while another tab shows', () => {
+    const { navigate, visible } = renderNavigation();
+    navigate('App');
+    navigate('StoreScreen');
+    expect(visible('StoreScreen')).toBe(true);
+    expect(visible('HomeScreen')).toBe(false);
+  });
+});
+
+describe('AppTabBar', () => {
+  it('records the press before switching to the pressed tab', async () => {
+    const { navigate, seen, store, visible } = renderNavigation();
+    navigate('App');
+    seen.length = 0;
+    fireEvent.click(screen.getByTestId('tabbar.Coupon'));
+    expect(seen).toEqual([]);
+    await nextFrame();
+    expect(seen.map((action) => action.type)).toEqual(['SET_KEY_TAB_BAR', 'Navigation/NAVIGATE']);
+    expect(seen[0]).toMatchObject({ data: 'Coupon' });
+    expect(store.getState().tab).toEqual({ key: 'Coupon', numberOfPress: 0 });
+    expect(visible('Tab1')).toBe(true);
+  });
+
+  it('counts a press on the focused tab and leaves navigation unchanged', async () => {
+    const { navigate, nav, store } = renderNavigation();
+    navigate('App');
+    fireEvent.click(screen.getByTestId('tabbar.Home'));
+    await nextFrame();
+    const before = nav();
+    fireEvent.click(screen.getByTestId('tabbar.Home'));
+    await nextFrame();
+    expect(nav()).toBe(before);
+    expect(store.getState().tab).toEqual({ key: 'Home', numberOfPress: 1 });
+  });
+});
