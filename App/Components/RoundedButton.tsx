@@ -1,0 +1,23 @@
+import { Component } from 'react';
+import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import styles from './Styles/RoundedButtonStyle';
+
+export interface RoundedButtonProps {
+  text?: string | null;
+  onPress?: () => void;
+  styles?: StyleProp<ViewStyle>;
+  text_styles?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+// The orange call to action; its label is upper-cased, Vietnamese letters included.
+export default class RoundedButton extends Component<RoundedButtonProps> {
+  render() {
+    const { text, onPress, testID } = this.props;
+    return (
+      <TouchableOpacity style={[styles.button, this.props.styles]} onPress={onPress} testID={testID}>
+        <Text style={[styles.text, this.props.text_styles]}>{text ? text.toUpperCase() : ''}</Text>
+      </TouchableOpacity>
+    );
+  }
+}

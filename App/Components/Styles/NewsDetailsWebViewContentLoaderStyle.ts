@@ -1,0 +1,13 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+const bone = '#E1E9EE';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  // 40 % of the screen's height, not the window's.
+  box: { height: Dimensions.get('screen').height * 0.4, width: '100%', borderRadius: 5, backgroundColor: bone },
+  titleBlock: { marginTop: 10, padding: 10 },
+  bodyBlock: { marginTop: 20, padding: 5 },
+  line: { backgroundColor: bone, width: '100%', borderRadius: 3 },
+  lastLine: { width: '70%' },
+});
