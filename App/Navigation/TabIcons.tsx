@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { TabBarIconProps } from '../Platform/Navigation/types';
+import { TavroIcons } from '../Themes/Icons';
 import styles, { HOME_GLYPH_COLOR, TAB_COLOR, TAB_FOCUSED_COLOR } from './Styles/TabIconsStyles';
-import { TabGlyph } from './TabGlyph';
 
 interface TabIconSpec {
   glyph: string;
@@ -15,7 +15,7 @@ export function tabIcon({ glyph, focusedGlyph, label }: TabIconSpec) {
     const color = focused ? TAB_FOCUSED_COLOR : TAB_COLOR;
     return (
       <View style={styles.tab}>
-        <TabGlyph name={focused ? focusedGlyph : glyph} size={20} color={color} />
+        <TavroIcons name={focused ? focusedGlyph : glyph} size={20} color={color} />
         <Text allowFontScaling style={[styles.label, { color }]}>
           {label}
         </Text>
@@ -29,7 +29,7 @@ export function renderHomeTabIcon({ focused }: TabBarIconProps) {
   return (
     <View style={styles.homeOuter}>
       <View style={[styles.homeInner, focused ? styles.homeFocused : styles.homeIdle]}>
-        <TabGlyph name="menu_home" size={30} color={HOME_GLYPH_COLOR} />
+        <TavroIcons name="menu_home" size={30} color={HOME_GLYPH_COLOR} />
       </View>
     </View>
   );

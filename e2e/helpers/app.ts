@@ -1,0 +1,29 @@
+import type { Locator, Page } from '@playwright/test';
+
+export interface OpenedApp {
+  // Console errors and uncaught exceptions seen since the page was opened.
+  errors: string[];
+}
+
+export async function openApp(page: Page): Promise<OpenedApp> {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    // The browser asks for a page icon on its own; the page declares none.
+    if (url.endsWith('/favicon.ico')) return;
+    errors.push(`${message.text()} ${url}`.trim());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  return { errors };
+}
+
+// The screen of a route that still shows its placeholder.
+export function placeholder(page: Page, routeName: string): Locator {
+  return page.getByTestId(`placeholder.${routeName}`);
+}
+
+export function launchScreen(page: Page): Locator {
+  return placeholder(page, 'SplashScreen');
+}
