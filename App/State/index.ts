@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { navReducer as nav } from '../Navigation/AppNavigation';
 import { reducer as alert } from './AlertSagaErrorRedux';
 import { reducer as avatarUpdate } from './AvatarUpdateRedux';
 import { reducer as billDetail } from './BillDetailRedux';
@@ -15,7 +16,6 @@ import { reducer as login } from './LoginRedux';
 import { reducer as logout } from './LogoutRedux';
 import { reducer as memberCardType } from './MemberCardTypeRedux';
 import { reducer as me } from './MeRedux';
-import { reducer as nav } from './NavRedux';
 import { reducer as news } from './NewsRedux';
 import { reducer as notification } from './NotificationRedux';
 import { reducer as pointSaving } from './PointSavingRedux';
