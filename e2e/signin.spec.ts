@@ -43,6 +43,12 @@ test('a user-name sign-in opens the tabs only once the initial loads have answer
   await app.expectTabBar();
 });
 
+test('a failed initial load still opens the tabs once every load has answered', async ({ page }) => {
+  await server.fail('/store/get_all_stores', 500);
+  await signInWithAccount(page);
+  await expect(page.getByTestId('alert.dialog').first()).toBeVisible();
+});
+
 test('a phone sign-in with the SMS code opens the tabs', async ({ page }) => {
   const signIn = new SignInPage(page);
   await page.goto('/');
