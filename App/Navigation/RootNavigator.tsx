@@ -1,4 +1,12 @@
+import ContactScreen from '../Containers/ContactScreen';
+import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
+import InputPhoneNumberScreen from '../Containers/InputPhoneNumberScreen';
+import LoginScreen from '../Containers/LoginScreen';
+import LoginVerifyScreen from '../Containers/LoginVerifyScreen';
+import ProfileScreen from '../Containers/ProfileScreen';
+import RegisterScreen from '../Containers/RegisterScreen';
 import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePlaceholder';
+import SplashScreen from '../Containers/SplashScreen';
 import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
 import { createStackNavigator, type StackNavigatorConfig } from '../Platform/Navigation/createStackNavigator';
@@ -12,11 +20,11 @@ import { renderHomeTabIcon, tabIcon } from './TabIcons';
 
 // The screen of every route. A built screen replaces its placeholder here, one line each.
 const screens = {
-  SplashScreen: RoutePlaceholder,
-  RegisterScreen: RoutePlaceholder,
-  LoginScreen: RoutePlaceholder,
-  LoginVerifyScreen: RoutePlaceholder,
-  InputPhoneNumberScreen: RoutePlaceholder,
+  SplashScreen,
+  RegisterScreen,
+  LoginScreen,
+  LoginVerifyScreen,
+  InputPhoneNumberScreen,
   NewsScreen: RoutePlaceholder,
   NewsDetailScreen: RoutePlaceholder,
   CouponScreen: CouponScreenPlaceholder,
@@ -28,15 +36,15 @@ const screens = {
   StoreScreen: RoutePlaceholder,
   StoreDetailsScreen: RoutePlaceholder,
   StoreSearchScreen: RoutePlaceholder,
-  DrawerMenuScreen: RoutePlaceholder,
+  DrawerMenuScreen,
   TransactionHistoryScreen: RoutePlaceholder,
   NotificationScreen: RoutePlaceholder,
   DetailBillScreen: RoutePlaceholder,
-  ProfileScreen: RoutePlaceholder,
+  ProfileScreen,
   RewardScreen: RoutePlaceholder,
   BenefitScreen: RoutePlaceholder,
   HistoryPointSavingScreen: RoutePlaceholder,
-  ContactScreen: RoutePlaceholder,
+  ContactScreen,
   StoreRatingScreen: RoutePlaceholder,
 };
 
