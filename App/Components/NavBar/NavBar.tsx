@@ -1,0 +1,297 @@
+import { Component, type ReactNode } from 'react';
+import { TouchableWithoutFeedback, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { comparePickedState } from '../../Lib/compare';
+import { routesName } from '../../Navigation/routesName';
+import { BackHandler, type BackHandlerSubscription } from '../../Platform/BackHandler';
+import CodePush from '../../Platform/CodePush';
+import { Button, Text, Title, TouchableOpacity } from '../../Platform/Kit';
+import type { HeaderProps, NavigationOptions, NavigationProp } from '../../Platform/Navigation';
+import { withNavigationFocus } from '../../Platform/Navigation';
+import Storage from '../../Platform/Storage';
+import NotificationActions, { type NotificationPayload, NotificationSelectors } from '../../State/NotificationRedux';
+import Colors from '../../Themes/Colors';
+import { Ionicons, MaterialCommunityIcons, TavroIcons } from '../../Themes/Icons';
+import { NavigationBar } from './NavigationBar';
+import styles from './Styles/NavBarStyle';
+import { NavigationBarStyles } from './Styles/NavigationBarStyle';
+
+export const typeNavBar = {
+  BASE: 'BASE',
+  RENDER: 'RENDER',
+  MENU: 'MENU',
+  ONLY_BACK: 'ONLY_BACK',
+  DETAIL_BACK: 'DETAIL_BACK',
+  CIRCLE_VIEW: 'CIRCLE_VIEW',
+  DEV_MODE: 'DEV_MODE',
+  READALL: 'READALL',
+} as const;
+
+export type NavBarType = (typeof typeNavBar)[keyof typeof typeNavBar];
+
+export interface SlotOptions {
+  type?: NavBarType | string;
+  title?: string;
+  colorIcon?: string;
+  render?: () => ReactNode;
+  headerTitle?: () => ReactNode;
+  hasHistory?: boolean;
+  navigateBack?: () => void;
+}
+
+export interface NavBarOptions extends NavigationOptions {
+  backgroundColor?: string;
+  styleName?: string;
+  hasHistory?: boolean;
+  navigateBack?: () => void;
+  leftOptions?: SlotOptions;
+  centerOptions?: SlotOptions;
+  rightOptions?: SlotOptions;
+}
+
+export interface NavBarProps {
+  navigation: NavigationProp;
+  headerProps: HeaderProps;
+  isFocused: boolean;
+  notification_data: NotificationPayload;
+  number_unread: number;
+  setNotificationReadAll(data?: unknown): void;
+  getNumberUnread(data?: unknown): void;
+}
+
+interface State {
+  index: number;
+  countClickDevMore: number;
+}
+
+const DEV_MODE_KEY = 'devMode';
+const TAPS_BEFORE_SWITCH = 10;
+const REDRAW_KEYS = ['notification_data', 'number_unread'];
+
+const space = <Text> </Text>;
+
+// A rendered slot stands between two spaces.
+const spaced = (element: ReactNode) => (
+  <>
+    {space}
+    {element}
+    {space}
+  </>
+);
+
+// The header of every tab-stack screen: its three slots follow the screen's navigation options.
+export class NavBar extends Component<NavBarProps, State> {
+  state: State = { index: 0, countClickDevMore: 0 };
+
+  private backSubscription: BackHandlerSubscription | null = null;
+
+  componentDidMount() {
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackButtonClick);
+    const active = this.props.headerProps.scenes.findIndex((scene) => scene.isActive);
+    this.setState({ index: Math.max(active, 0) });
+    this.refreshUnread();
+  }
+
+  shouldComponentUpdate(nextProps: NavBarProps, nextState: State) {
+    return nextState.index !== this.state.index || comparePickedState({ ...nextProps }, { ...this.props }, REDRAW_KEYS);
+  }
+
+  componentDidUpdate(previous: NavBarProps) {
+    if (comparePickedState({ ...this.props }, { ...previous }, REDRAW_KEYS)) this.refreshUnread();
+  }
+
+  componentWillUnmount() {
+    this.backSubscription?.remove();
+    this.backSubscription = null;
+  }
+
+  private get options(): NavBarOptions {
+    return (this.props.headerProps.scene.descriptor.options ?? {}) as NavBarOptions;
+  }
+
+  // The count is asked for each time a focused menu bar is drawn.
+  private refreshUnread() {
+    if (this.props.isFocused && this.options.rightOptions?.type === typeNavBar.MENU) this.props.getNumberUnread();
+  }
+
+  private isDeep(hasHistory?: boolean): boolean {
+    return this.state.index > 0 || !!hasHistory;
+  }
+
+  _onPressBackButton = () => {
+    this.props.navigation.goBack();
+  };
+
+  _onPressBell = () => {
+    this.props.navigation.navigate(routesName.NotificationScreen);
+  };
+
+  _readAll = () => {
+    this.props.setNotificationReadAll();
+  };
+
+  _toggleDevMode = async () => {
+    if (this.state.countClickDevMore < TAPS_BEFORE_SWITCH) {
+      this.setState(({ countClickDevMore }) => ({ countClickDevMore: countClickDevMore + 1 }));
+      return;
+    }
+    try {
+      await Storage.setItem(DEV_MODE_KEY, JSON.stringify(!(await readDevMode())));
+    } catch {
+      // Without the write the next start would not change servers; stay where we are.
+      return;
+    }
+    CodePush.restartApp();
+  };
+
+  handleBackButtonClick = (): boolean => {
+    this.props.navigation.goBack(null);
+    return true;
+  };
+
+  private renderBackIcon(options: SlotOptions) {
+    return (
+      <Button styleName="clear" style={styles.backButton} onPress={this.backPress(options)} testID="navbar.back">
+        <Ionicons name="ios-arrow-back" color={options.colorIcon} />
+      </Button>
+    );
+  }
+
+  private backPress(options: SlotOptions) {
+    return options.navigateBack ?? this._onPressBackButton;
+  }
+
+  private renderTitle(options: SlotOptions, ...extra: object[]) {
+    return (
+      <Title styleName="bold" style={[styles.title, ...extra]} testID="navbar.title">
+        {options.title ?? ''}
+      </Title>
+    );
+  }
+
+  renderLeft(options: SlotOptions): ReactNode {
+    switch (options.type) {
+      case typeNavBar.BASE:
+        return null;
+      case typeNavBar.RENDER:
+        return spaced(options.render?.());
+      case typeNavBar.ONLY_BACK:
+        return (
+          <TouchableOpacity
+            styleName="md-margin-left featuredColor circleIcon"
+            onPress={this.backPress(options)}
+            testID="navbar.round-back"
+          >
+            <Ionicons name="ios-arrow-back" styleName="white" />
+          </TouchableOpacity>
+        );
+      default:
+        return this.isDeep(options.hasHistory) ? this.renderBackIcon(options) : null;
+    }
+  }
+
+  renderCenter(options: SlotOptions): ReactNode {
+    switch (options.type) {
+      case typeNavBar.BASE:
+        return this.renderTitle(options, this.isDeep(options.hasHistory) ? styles.titleBaseDeep : styles.titleBaseRoot);
+      case typeNavBar.RENDER:
+        return spaced(options.headerTitle?.());
+      case typeNavBar.DETAIL_BACK:
+        return this.renderTitle(options, styles.titleDetailBack);
+      case typeNavBar.CIRCLE_VIEW:
+        return this.renderTitle(options, styles.titleWhite, styles.titleCircleView);
+      default:
+        return this.state.index > 0 ? this.renderTitle(options, styles.titleDefault) : null;
+    }
+  }
+
+  renderRight(options: SlotOptions): ReactNode {
+    switch (options.type) {
+      case typeNavBar.RENDER:
+        return spaced(options.render?.());
+      case typeNavBar.MENU:
+        return this.renderBell();
+      case typeNavBar.DEV_MODE:
+        return (
+          <TouchableWithoutFeedback onPress={this._toggleDevMode} testID="navbar.dev-mode">
+            <Text style={styles.devSwitch} />
+          </TouchableWithoutFeedback>
+        );
+      case typeNavBar.READALL:
+        return (
+          <TouchableWithoutFeedback onPress={this._readAll} testID="navbar.read-all">
+            <View>
+              <MaterialCommunityIcons name="playlist-check" size={25} color="black" />
+            </View>
+          </TouchableWithoutFeedback>
+        );
+      default:
+        return null;
+    }
+  }
+
+  private renderBell() {
+    const { number_unread } = this.props;
+    return (
+      <TouchableOpacity onPress={this._onPressBell} testID="navbar.bell">
+        <View style={styles.bellRow}>
+          <View style={styles.bellOverlay}>
+            <View style={styles.bell}>
+              <TavroIcons name="bell" size={25} color={Colors.drawer} />
+            </View>
+            {!!number_unread && (
+              <View style={styles.badge} testID="navbar.badge">
+                <Text style={styles.badgeText}>{number_unread}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const options = this.options;
+    const { backgroundColor, styleName, hasHistory, navigateBack } = options;
+    return (
+      <NavigationBar
+        style={{
+          ...NavigationBarStyles,
+          container: { ...NavigationBarStyles.container, backgroundColor, borderBottomColor: backgroundColor },
+        }}
+        statusBarColor={backgroundColor === Colors.transparent ? Colors.tabBarNavigationBackground : backgroundColor}
+        styleName={['inline', styleName].filter(Boolean).join(' ')}
+        leftComponent={this.renderLeft({ ...options.leftOptions, hasHistory, navigateBack })}
+        centerComponent={this.renderCenter({ ...options.centerOptions, hasHistory })}
+        rightComponent={this.renderRight({ ...options.rightOptions })}
+      />
+    );
+  }
+}
+
+// Nothing stored, or a text that is not JSON, counts as off.
+async function readDevMode(): Promise<unknown> {
+  try {
+    const stored = await Storage.getItem(DEV_MODE_KEY);
+    return stored === null ? false : JSON.parse(stored);
+  } catch {
+    return false;
+  }
+}
+
+interface RootState {
+  notification: Parameters<typeof NotificationSelectors.selectPayload>[0];
+}
+
+const mapStateToProps = (state: RootState) => ({
+  notification_data: NotificationSelectors.selectPayload(state.notification),
+  number_unread: NotificationSelectors.selectNumberUnread(state.notification),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  setNotificationReadAll: (data?: unknown) => dispatch(NotificationActions.setNotificationReadAll(data)),
+  getNumberUnread: (data?: unknown) => dispatch(NotificationActions.notificationGetNumberUnreadRequest(data)),
+});
+
+export default withNavigationFocus(connect(mapStateToProps, mapDispatchToProps)(NavBar));
