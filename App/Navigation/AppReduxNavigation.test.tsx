@@ -1,13 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { type AnyAction, applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../Platform/BackHandler';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationState } from '../Platform/Navigation/types';
 import { reducer as tab } from '../State/TabBarRedux';
 import { navReducer } from './AppNavigation';
 import AppReduxNavigation from './AppReduxNavigation';
+
+vi.mock('../Containers/SplashScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Containers/RegisterScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Containers/LoginScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Containers/LoginVerifyScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Containers/InputPhoneNumberScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Containers/DrawerMenuScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Containers/ProfileScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Containers/ContactScreen', () => import('../test/placeholderScreen'));
 
 function renderNavigation() {
   const seen: AnyAction[] = [];
