@@ -25,7 +25,7 @@ import LabeledInput from './LabeledInput';
 import styles from './Styles/RegisterFormStyles';
 
 export const REGISTER_SUCCESS_TEXT = 'Đăng ký Thành Công!';
-const DEFAULT_AVATAR_URL = `${AppConfig.service.tavro.imageURL}/images/default-avatar.png`;
+const DEFAULT_AVATAR_URL = `${AppConfig.service.tavro.imageURL}/media/avatar/default.svg`;
 const SOCIAL_PROFILE_PATH = '/me?fields=name,email,picture.type(large),gender,birthday,first_name,last_name';
 
 type Params = {

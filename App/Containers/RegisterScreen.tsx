@@ -57,7 +57,7 @@ export default class RegisterScreen extends Component<Props, State> {
   private animateLogo(toValue: number, event?: KeyboardEvent) {
     Animated.timing(this.state.logoSize, {
       toValue,
-      duration: event?.duration || KEYBOARD_ANIMATION_MS,
+      duration: event?.duration ?? KEYBOARD_ANIMATION_MS,
       useNativeDriver: false,
     }).start();
   }

@@ -3,8 +3,8 @@ import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5FCFF', alignItems: 'center', overflow: 'hidden' },
-  avoiding: { flex: 1, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: '#F5FCFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avoiding: { alignItems: 'center' },
   circle: {
     marginTop: -Metrics.height * 0.55,
     zIndex: 1,
