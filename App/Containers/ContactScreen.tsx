@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 import CircleGradient from '../Components/CircleGradient';
-import { typeNavBar } from '../Components/NavBar/NavBar';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { ContactDetails } from '../Lib/Account/contactDetails';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -19,7 +19,7 @@ interface State {
 
 /** The maker's contact details; the header's right slot hides the developer switch. */
 export default class ContactScreen extends PureComponent<Props, State> {
-  static navigationOptions = ({ navigation }: { navigation: NavigationProp }) => ({
+  static navigationOptions = ({ navigation }: { navigation: NavigationProp }): NavBarOptions => ({
     backgroundColor: Colors.transparent,
     hasHistory: true,
     navigateBack: () => navigation.popToTop(),

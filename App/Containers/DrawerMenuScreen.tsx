@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import MenuList from '../Components/MenuList';
-import { typeNavBar } from '../Components/NavBar/NavBar';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import ProfileHeader from '../Components/ProfileHeader';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -19,7 +19,7 @@ interface State {
 
 /** First screen of the Menu tab: the member's header above the menu card. */
 export default class DrawerMenuScreen extends Component<Props, State> {
-  static navigationOptions = { rightOptions: { type: typeNavBar.MENU } };
+  static navigationOptions: NavBarOptions = { rightOptions: { type: typeNavBar.MENU } };
 
   state: State = { isFocused: false };
 

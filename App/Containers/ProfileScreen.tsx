@@ -12,7 +12,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import BirthDatePicker from '../Components/BirthDatePicker';
 import MemberAvatar from '../Components/MemberAvatar';
-import { typeNavBar } from '../Components/NavBar/NavBar';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import ProfileField from '../Components/ProfileField';
 import { avatarFormFromPicker } from '../Lib/Account/avatarForm';
 import { EMAIL_PLACEHOLDER } from '../Lib/Account/contactDetails';
@@ -85,7 +85,7 @@ type State = ProfileForm & { btn_status: boolean; ready: boolean };
 const genderOption = (gender: unknown) => GENDERS.find((option) => option.value === String(gender)) ?? null;
 
 export class ProfileScreen extends Component<Props, State> {
-  static navigationOptions = {
+  static navigationOptions: NavBarOptions = {
     hasHistory: true,
     centerOptions: { type: typeNavBar.BASE, title: 'THÔNG TIN CÁ NHÂN' },
   };
@@ -291,6 +291,7 @@ export class ProfileScreen extends Component<Props, State> {
             </ProfileField>
             <TouchableOpacity
               testID="profile.update"
+              accessibilityRole="button"
               style={[styles.button, btn_status && styles.buttonDisabled]}
               disabled={btn_status}
               onPress={this._onUpdateProfile}

@@ -30,7 +30,12 @@ export default StyleSheet.create({
     backgroundColor: Colors.paperColor,
   },
   labelRow: { flexDirection: 'row' },
-  label: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', fontSize: Fonts.size.textSmall, color: Colors.darkGray },
+  label: {
+    fontFamily: Fonts.type.fontBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.textSmall,
+    color: Colors.darkGray,
+  },
   required: { fontFamily: Fonts.type.fontBold, fontSize: Fonts.size.textSmall, color: Colors.red },
   input: {
     marginTop: Metrics.smallMargin,
@@ -62,5 +67,10 @@ export default StyleSheet.create({
     backgroundColor: Colors.activeTintColor,
   },
   buttonDisabled: { backgroundColor: Colors.frost },
-  buttonText: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', fontSize: Fonts.size.textLarge, color: Colors.white },
+  buttonText: {
+    fontFamily: Fonts.type.fontBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.textLarge,
+    color: Colors.white,
+  },
 });
