@@ -2,7 +2,7 @@ import { Component } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { connect } from 'react-redux';
 import { Screen, Text } from '../Platform/Kit';
-import { withNavigationFocus } from '../Platform/Navigation';
+import { type WithNavigationFocusProps, withNavigationFocus } from '../Platform/Navigation';
 import styles from './Styles/PlaceholderScreenStyle';
 
 function Binoculars() {
@@ -32,7 +32,7 @@ function Binoculars() {
 }
 
 // Stands for a function that is not built yet.
-export class DevelopingScreen extends Component {
+export class DevelopingScreen extends Component<Partial<WithNavigationFocusProps>> {
   render() {
     return (
       <Screen styleName="full-screen" style={styles.screen}>

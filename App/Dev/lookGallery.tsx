@@ -168,4 +168,4 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('look_gallery', () => LookGallery);
-AppRegistry.runApplication('look_gallery', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('look_gallery', { rootTag: document.getElementById('root') as HTMLElement });

@@ -68,7 +68,7 @@ const namedFamilies: ReadonlyArray<[family: string, face: Face]> = [
 
 const robotoWeights: ReadonlyArray<Face> = ['400-normal', '500-normal', '700-normal', '900-normal', '400-italic'];
 
-const styleOf = (face: Face) => (face.endsWith('italic') ? 'italic' : 'normal');
+const styleOf = (face: Face): 'italic' | 'normal' => (face.endsWith('italic') ? 'italic' : 'normal');
 
 export const textFontFaces: FontFace[] = subsets.flatMap(({ range, files }) => [
   // "Roboto" with its real weights, for styles that give a weight.

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StatusBar, View, type ViewStyle } from 'react-native';
+import { StatusBar, type StatusBarProps, View, type ViewStyle } from 'react-native';
 import { OS } from '../../Platform/Device';
 import { connectStyle } from '../../Platform/Kit/connectStyle';
 import Device from '../../Themes/Device';
@@ -38,11 +38,11 @@ class NavigationBarView extends Component<NavigationBarProps> {
   }
 
   render() {
-    const { leftComponent, centerComponent, rightComponent, id = 'default', statusBarColor } = this.props;
+    const { leftComponent, centerComponent, rightComponent, id = 'default' } = this.props;
     const style = this.props.style ?? {};
     const background = firstStyleValue(style, 'backgroundColor');
+    const look = statusBarLook(OS, this.props.statusBarColor ?? background) as StatusBarProps;
     const borderColor = firstStyleValue(style, 'borderBottomColor');
-    const look = statusBarLook(OS, statusBarColor ?? background);
     const notch = Device.hasNotch;
     const height = Number(style.container?.height ?? 0) + (notch ? NOTCH_PADDING : 0);
     return (

@@ -52,13 +52,17 @@ describe('resolveStyle', () => {
 });
 
 const seen: Record<string, unknown>[] = [];
-function Probe({ style, children }: { style?: unknown; children?: ReactNode }) {
+interface ProbeProps {
+  style?: unknown;
+  children?: ReactNode;
+}
+function Probe({ style, children }: ProbeProps) {
   seen.push(style as Record<string, unknown>);
   return <>{children}</>;
 }
-const Text = connectStyle('kit.Text')(Probe);
-const Button = connectStyle('kit.Button')(Probe);
-const View = connectStyle('kit.View')(Probe);
+const Text = connectStyle<ProbeProps>('kit.Text')(Probe);
+const Button = connectStyle<ProbeProps>('kit.Button')(Probe);
+const View = connectStyle<ProbeProps>('kit.View')(Probe);
 
 function drawn(element: ReactNode) {
   seen.length = 0;

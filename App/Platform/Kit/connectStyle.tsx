@@ -41,7 +41,7 @@ export function connectStyle<P extends InnerProps>(
         () => ({ theme: context.theme, parentRules: resolved.childRules }),
         [context.theme, resolved.childRules],
       );
-      const inner = { ...(rest as P), style: resolved.style, ref: ref as Ref<unknown> };
+      const inner = { ...(rest as unknown as P), style: resolved.style, ref: ref as Ref<unknown> };
       return (
         <StyleContext.Provider value={childContext}>
           <Component {...inner} />

@@ -100,5 +100,5 @@ export class WebContent extends Component<WebContentProps, State> implements Web
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  loading: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
 });

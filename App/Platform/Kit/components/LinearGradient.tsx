@@ -24,19 +24,25 @@ function SvgGradient({ colors, start, end, locations, style, children, ...props 
   const offset = (index: number) => locations?.[index] ?? (colors.length > 1 ? index / (colors.length - 1) : 0);
   return (
     <NativeView style={style} {...props}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <SvgLinearGradient id={id} x1={from.x} y1={from.y} x2={to.x} y2={to.y} gradientUnits="objectBoundingBox">
-            {colors.map((color, index) => (
-              <Stop key={`${color}-${offset(index)}`} offset={offset(index)} stopColor={color} />
-            ))}
-          </SvgLinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <NativeView style={styles.fill} pointerEvents="none">
+        <Svg width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <SvgLinearGradient id={id} x1={from.x} y1={from.y} x2={to.x} y2={to.y} gradientUnits="objectBoundingBox">
+              {colors.map((color, index) => (
+                <Stop key={`${color}-${offset(index)}`} offset={offset(index)} stopColor={color} />
+              ))}
+            </SvgLinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+        </Svg>
+      </NativeView>
       {children}
     </NativeView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
 
 export const LinearGradient = connectStyle<LinearGradientProps>('kit.LinearGradient')(SvgGradient);
