@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
+import ImagePicker from '../Platform/ImagePicker';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import AvatarUpdateActions from '../State/AvatarUpdateRedux';
+import CustomerUpdateActions from '../State/CustomerUpdateRedux';
+import { reducers } from '../State/index';
+import MeActions from '../State/MeRedux';
+import ProfileScreen from './ProfileScreen';
+
+const birth = new Date(1990, 4, 14).getTime();
+
+const memberWith = (allowance: unknown, detail: Record<string, unknown> = {}) => ({
+  current_token_key: 'token-1',
+  email: 'an@example.vn',
+  identification_number: '',
+  plan: { is_update_birthday_allowed: allowance },
+  customer_detail: {
+    first_name: 'Nguyễn',
+    last_name: 'Văn An',
+    date_of_birth: birth,
+    gender: '1',
+    shoe_size: 42,
+    weight: 68,
+    avatar_link: null,
+    ...detail,
+  },
+});
+
+// The screen on a real store without effect tasks: the test answers in their place.
+async function openProfile(member: unknown) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(reducers, applyMiddleware(record));
+  store.dispatch(MeActions.meSuccess(member));
+  actions.length = 0;
+  render(
+    <Provider store={store}>
+      <ProfileScreen navigation={{} as NavigationProp} />
+    </Provider>,
+  );
+  await screen.findByTestId('profile.screen');
+  const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+  const save = () => fireEvent.click(screen.getByTestId('profile.update'));
+  return { dispatch, ofType, type, save };
+}
+
+const successAlerts = () => pendingAlerts().filter((alert) => alert.message === 'Cập nhật thành công');
+
+afterEach(() => clearAlerts());
+
+describe('profile update', () => {
+  it('shows the success alert once per successful request and reloads the member', async () => {
+    const { dispatch, ofType, type, save } = await openProfile(memberWith(1));
+    type('profile.last_name', 'Văn Bình');
+    save();
+    const [sent] = ofType('GET_CUSTOMER_UPDATE_REQUEST') as { data: Record<string, Record<string, unknown>> }[];
+    expect(sent.data.customer).toEqual({
+      display_name: 'Nguyễn Văn Bình',
+      email: 'an@example.vn',
+      identification_number: null,
+    });
+    expect(sent.data.customer_detail).toMatchObject({ date_of_birth: String(birth), shoe_size: 42, weight: 68 });
+    expect(screen.getByTestId('profile.spinner')).toBeTruthy();
+
+    dispatch(CustomerUpdateActions.getCustomerUpdateSuccess({ customer_detail: {} }));
+    expect(successAlerts()).toHaveLength(1);
+    expect(pendingAlerts()[0].title).toBe('THÔNG BÁO');
+    expect(ofType('ME_REQUEST').at(-1)).toMatchObject({ data: { user_authorization: 'token-1' } });
+    expect(screen.getByTestId('profile.update').getAttribute('aria-disabled')).toBe('true');
+
+    dispatch(MeActions.meSuccess(memberWith(1, { last_name: 'Văn Bình' })));
+    expect(successAlerts()).toHaveLength(1);
+
+    type('profile.last_name', 'Văn Cường');
+    save();
+    dispatch(CustomerUpdateActions.getCustomerUpdateFailure());
+    expect(successAlerts()).toHaveLength(1);
+    expect(screen.getByTestId('profile.update').getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('saves a member whose birth date can no longer be changed, even without one', async () => {
+    const { ofType, type, save } = await openProfile(memberWith(0, { date_of_birth: null }));
+    expect(screen.getByTestId('profile.birth_date').textContent).toBe('chưa cập nhật');
+    expect(screen.getByText('(Bạn đã hết số lần thay đổi ngày sinh)')).toBeTruthy();
+    type('profile.first_name', 'Trần');
+    save();
+    expect(pendingAlerts()).toEqual([]);
+    const [sent] = ofType('GET_CUSTOMER_UPDATE_REQUEST') as { data: Record<string, Record<string, unknown>> }[];
+    expect(sent.data.customer_detail.date_of_birth).toBeNull();
+  });
+
+  it('asks for the birth date where it can be picked, and sends nothing', async () => {
+    const { ofType, type, save } = await openProfile(memberWith(1, { date_of_birth: null }));
+    type('profile.first_name', 'Trần');
+    save();
+    expect(pendingAlerts().map((alert) => alert.title)).toEqual(['Vui lòng nhập đầy đủ thông tin cá nhân']);
+    expect(ofType('GET_CUSTOMER_UPDATE_REQUEST')).toEqual([]);
+  });
+
+  it('keeps digits only in shoe size and weight, and shows 0 for an emptied field', async () => {
+    const { ofType, type, save } = await openProfile(memberWith(1));
+    type('profile.shoe_size', '4x');
+    type('profile.weight', '');
+    expect((screen.getByTestId('profile.shoe_size') as HTMLInputElement).value).toBe('4');
+    expect((screen.getByTestId('profile.weight') as HTMLInputElement).value).toBe('0');
+    save();
+    const [sent] = ofType('GET_CUSTOMER_UPDATE_REQUEST') as { data: Record<string, Record<string, unknown>> }[];
+    expect(sent.data.customer_detail).toMatchObject({ shoe_size: 4, weight: 0 });
+  });
+});
+
+describe('avatar upload', () => {
+  it('sends the picked picture as upload_file at once and shows the new picture after success', async () => {
+    const file = new Blob(['jpeg'], { type: 'image/jpeg' });
+    vi.spyOn(ImagePicker, 'showImagePicker').mockImplementation((options, callback) => {
+      expect(options).toMatchObject({ quality: 1, maxWidth: 500, maxHeight: 500 });
+      callback({ type: 'image/jpeg', fileName: 'me.jpg', file });
+    });
+    const { dispatch, ofType } = await openProfile(memberWith(1));
+    fireEvent.click(screen.getByTestId('profile.avatar'));
+    const [sent] = ofType('GET_AVATAR_UPDATE_REQUEST') as { data: { formdata: FormData } }[];
+    expect([...sent.data.formdata.keys()]).toEqual(['upload_file']);
+
+    dispatch(AvatarUpdateActions.getAvatarUpdateSuccess({ customer_detail: { avatar_link: 'http://x/a.jpg' } }));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile.avatar_image').querySelector('img')?.getAttribute('src')).toBe(
+        'http://x/a.jpg',
+      ),
+    );
+    expect(ofType('ME_REQUEST')).toHaveLength(1);
+    expect(successAlerts()).toEqual([]);
+  });
+
+  it('uploads nothing when the member cancels the picker', async () => {
+    vi.spyOn(ImagePicker, 'showImagePicker').mockImplementation((_options, callback) => callback({ didCancel: true }));
+    const { ofType } = await openProfile(memberWith(1));
+    fireEvent.click(screen.getByTestId('profile.avatar'));
+    expect(ofType('GET_AVATAR_UPDATE_REQUEST')).toEqual([]);
+  });
+});
