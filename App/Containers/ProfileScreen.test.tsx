@@ -48,9 +48,11 @@ async function openProfile(member: unknown) {
   await screen.findByTestId('profile.screen');
   const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
   const ofType = (type: string) => actions.filter((action) => action.type === type);
+  const sentUpdate = () =>
+    ofType('GET_CUSTOMER_UPDATE_REQUEST')[0] as unknown as { data: Record<string, Record<string, unknown>> };
   const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
   const save = () => fireEvent.click(screen.getByTestId('profile.update'));
-  return { dispatch, ofType, type, save };
+  return { dispatch, ofType, sentUpdate, type, save };
 }
 
 const successAlerts = () => pendingAlerts().filter((alert) => alert.message === 'Cập nhật thành công');
@@ -59,10 +61,10 @@ afterEach(() => clearAlerts());
 
 describe('profile update', () => {
   it('shows the success alert once per successful request and reloads the member', async () => {
-    const { dispatch, ofType, type, save } = await openProfile(memberWith(1));
+    const { dispatch, ofType, sentUpdate, type, save } = await openProfile(memberWith(1));
     type('profile.last_name', 'Văn Bình');
     save();
-    const [sent] = ofType('GET_CUSTOMER_UPDATE_REQUEST') as { data: Record<string, Record<string, unknown>> }[];
+    const sent = sentUpdate();
     expect(sent.data.customer).toEqual({
       display_name: 'Nguyễn Văn Bình',
       email: 'an@example.vn',
@@ -88,13 +90,13 @@ describe('profile update', () => {
   });
 
   it('saves a member whose birth date can no longer be changed, even without one', async () => {
-    const { ofType, type, save } = await openProfile(memberWith(0, { date_of_birth: null }));
+    const { sentUpdate, type, save } = await openProfile(memberWith(0, { date_of_birth: null }));
     expect(screen.getByTestId('profile.birth_date').textContent).toBe('chưa cập nhật');
     expect(screen.getByText('(Bạn đã hết số lần thay đổi ngày sinh)')).toBeTruthy();
     type('profile.first_name', 'Trần');
     save();
     expect(pendingAlerts()).toEqual([]);
-    const [sent] = ofType('GET_CUSTOMER_UPDATE_REQUEST') as { data: Record<string, Record<string, unknown>> }[];
+    const sent = sentUpdate();
     expect(sent.data.customer_detail.date_of_birth).toBeNull();
   });
 
@@ -107,13 +109,13 @@ describe('profile update', () => {
   });
 
   it('keeps digits only in shoe size and weight, and shows 0 for an emptied field', async () => {
-    const { ofType, type, save } = await openProfile(memberWith(1));
+    const { sentUpdate, type, save } = await openProfile(memberWith(1));
     type('profile.shoe_size', '4x');
     type('profile.weight', '');
     expect((screen.getByTestId('profile.shoe_size') as HTMLInputElement).value).toBe('4');
     expect((screen.getByTestId('profile.weight') as HTMLInputElement).value).toBe('0');
     save();
-    const [sent] = ofType('GET_CUSTOMER_UPDATE_REQUEST') as { data: Record<string, Record<string, unknown>> }[];
+    const sent = sentUpdate();
     expect(sent.data.customer_detail).toMatchObject({ shoe_size: 4, weight: 0 });
   });
 });
@@ -127,7 +129,7 @@ describe('avatar upload', () => {
     });
     const { dispatch, ofType } = await openProfile(memberWith(1));
     fireEvent.click(screen.getByTestId('profile.avatar'));
-    const [sent] = ofType('GET_AVATAR_UPDATE_REQUEST') as { data: { formdata: FormData } }[];
+    const sent = ofType('GET_AVATAR_UPDATE_REQUEST')[0] as unknown as { data: { formdata: FormData } };
     expect([...sent.data.formdata.keys()]).toEqual(['upload_file']);
 
     dispatch(AvatarUpdateActions.getAvatarUpdateSuccess({ customer_detail: { avatar_link: 'http://x/a.jpg' } }));
