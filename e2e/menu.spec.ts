@@ -25,6 +25,18 @@ test('after signing out a reload stays on the sign-in screen', async ({ page }) 
   await new AppShell(page).expectNoTabBar();
 });
 
+test('a refused server sign-out still ends signed out, with the error alert', async ({ page, request }) => {
+  await menu.signIn(MEMBER_ONE.userName);
+  await menu.open();
+  await new LoyaltyServer(request).fail('/customer/logout', 500);
+  await menu.signOut();
+  await expect(page.getByTestId('alert.message').first()).toHaveText('Hệ thống đang bận, vui lòng thử lại sau');
+
+  await page.reload();
+  await new SignInPage(page).expectShown();
+  await new AppShell(page).expectNoTabBar();
+});
+
 test('a member signing in after another sees none of the first member’s notifications', async ({ page }) => {
   await menu.signIn(MEMBER_ONE.userName);
   await menu.open();
