@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { type AnyAction, applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { type AnyAction, applyMiddleware, createStore, type Middleware } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../Platform/BackHandler';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationState } from '../Platform/Navigation/types';
-import { reducer as tab } from '../State/TabBarRedux';
-import { navReducer } from './AppNavigation';
+import { reducers } from '../State';
 import AppReduxNavigation from './AppReduxNavigation';
 
 vi.mock('../Containers/SplashScreen', () => import('../test/placeholderScreen'));
@@ -24,7 +23,7 @@ function renderNavigation() {
     seen.push(action as AnyAction);
     return next(action);
   };
-  const store = createStore(combineReducers({ nav: navReducer, tab }), applyMiddleware(record));
+  const store = createStore(reducers, applyMiddleware(record));
   render(
     <Provider store={store}>
       <AppReduxNavigation />

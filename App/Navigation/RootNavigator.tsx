@@ -1,3 +1,4 @@
+import NavBar from '../Components/NavBar/NavBar';
 import ContactScreen from '../Containers/ContactScreen';
 import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
 import InputPhoneNumberScreen from '../Containers/InputPhoneNumberScreen';
@@ -11,7 +12,7 @@ import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
 import { createStackNavigator, type StackNavigatorConfig } from '../Platform/Navigation/createStackNavigator';
 import { createSwitchNavigator } from '../Platform/Navigation/createSwitchNavigator';
-import type { RouteConfigs, TabBarIconProps } from '../Platform/Navigation/types';
+import type { HeaderProps, RouteConfigs, TabBarIconProps } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
 import normalize from '../Themes/normalize';
 import AppTabBar from './AppTabBar';
@@ -66,7 +67,10 @@ function tabStack(routes: RouteConfigs, renderTabIcon: TabIcon) {
   const config: StackNavigatorConfig = {
     headerMode: 'screen',
     cardStyle: { backgroundColor: Colors.backgroundColor },
-    defaultNavigationOptions: { gesturesEnabled: true },
+    defaultNavigationOptions: {
+      gesturesEnabled: true,
+      header: (headerProps: HeaderProps) => <NavBar headerProps={headerProps} />,
+    },
     navigationOptions: ({ navigation }) => ({
       tabBarVisible: navigation.state.index === 0,
       tabBarIcon: renderTabIcon,
