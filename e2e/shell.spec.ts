@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { launchScreen, openApp } from './helpers/app';
+import { openApp, signInScreen } from './helpers/app';
 
-test('boots on the launch route without console errors', async ({ page }) => {
+test('boots through the launch route to sign-in without console errors', async ({ page }) => {
   const app = await openApp(page);
-  await expect(launchScreen(page)).toBeVisible();
+  await expect(signInScreen(page)).toBeVisible();
   await expect(page.locator('#root')).toHaveCSS('max-width', '430px');
   expect(app.errors).toEqual([]);
 });
@@ -11,7 +11,7 @@ test('boots on the launch route without console errors', async ({ page }) => {
 test('leaves the browser back button to the browser on the Auth side', async ({ page }) => {
   await page.goto('about:blank');
   await openApp(page);
-  await expect(launchScreen(page)).toBeVisible();
+  await expect(signInScreen(page)).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

@@ -19,11 +19,7 @@ export async function openApp(page: Page): Promise<OpenedApp> {
   return { errors };
 }
 
-// The screen of a route that still shows its placeholder.
-export function placeholder(page: Page, routeName: string): Locator {
-  return page.getByTestId(`placeholder.${routeName}`);
-}
-
-export function launchScreen(page: Page): Locator {
-  return placeholder(page, 'SplashScreen');
+// Without a stored member the launch screen hands over to the sign-in screen at once.
+export function signInScreen(page: Page): Locator {
+  return page.getByTestId('login.screen');
 }
