@@ -25,6 +25,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 375, height: 812 },
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    locale: 'vi-VN',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
