@@ -67,6 +67,7 @@ function tabStack(routes: RouteConfigs, renderTabIcon: TabIcon) {
   const config: StackNavigatorConfig = {
     headerMode: 'screen',
     cardStyle: { backgroundColor: Colors.backgroundColor },
+    isHeaderTransparent: (options) => options.backgroundColor === Colors.transparent,
     defaultNavigationOptions: {
       gesturesEnabled: true,
       header: (headerProps: HeaderProps) => <NavBar headerProps={headerProps} />,

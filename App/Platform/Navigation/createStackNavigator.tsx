@@ -6,6 +6,7 @@ import { createStackRouter, type StackRouterConfig } from './StackRouter';
 import type {
   HeaderProps,
   HeaderScene,
+  NavigationOptions,
   NavigationOptionsConfig,
   NavigationState,
   NavigatorComponent,
@@ -20,6 +21,8 @@ export interface StackNavigatorConfig extends StackRouterConfig {
   headerMode?: 'screen' | 'none';
   cardStyle?: ViewStyle;
   navigationOptions?: NavigationOptionsConfig;
+  // A transparent header lies over the top of its screen instead of above it.
+  isHeaderTransparent?: (options: NavigationOptions) => boolean;
 }
 
 interface CardProps {
@@ -29,10 +32,13 @@ interface CardProps {
   component: ScreenComponent;
   headerMode: 'screen' | 'none';
   cardStyle: ViewStyle | undefined;
+  isHeaderTransparent: StackNavigatorConfig['isHeaderTransparent'];
 }
 
-const Card = memo(function Card({ scene, scenes, stackNavigation, component, headerMode, cardStyle }: CardProps) {
+const Card = memo(function Card(props: CardProps) {
+  const { scene, scenes, stackNavigation, component, headerMode, cardStyle, isHeaderTransparent } = props;
   const { navigation, options } = scene.descriptor;
+  const overlay = isHeaderTransparent?.(options) === true;
   let header: ReactNode = null;
   if (headerMode === 'screen' && typeof options.header === 'function') {
     const headerProps: HeaderProps = { mode: 'screen', scene, scenes, index: scene.index, navigation: stackNavigation };
@@ -41,7 +47,9 @@ const Card = memo(function Card({ scene, scenes, stackNavigation, component, hea
   // Screens below the top stay mounted, hidden, so going back finds them as they were left.
   return (
     <View style={[styles.card, cardStyle, !scene.isActive && styles.hidden]}>
-      <NavigationContext.Provider value={navigation}>{header}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation}>
+        {overlay && header !== null ? <View style={styles.overlayHeader}>{header}</View> : header}
+      </NavigationContext.Provider>
       <View style={styles.scene}>
         <SceneView component={component} navigation={navigation} />
       </View>
@@ -78,6 +86,7 @@ export function createStackNavigator(routeConfigs: RouteConfigs, config: StackNa
             component={router.getComponentForRouteName(scene.route.routeName)}
             headerMode={headerMode}
             cardStyle={config.cardStyle}
+            isHeaderTransparent={config.isHeaderTransparent}
           />
         ))}
       </View>
@@ -92,7 +101,8 @@ export function createStackNavigator(routeConfigs: RouteConfigs, config: StackNa
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  card: { flex: 1 },
+  card: { flex: 1, position: 'relative' },
   scene: { flex: 1 },
   hidden: { display: 'none' },
+  overlayHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -48,6 +48,7 @@ function Detail({ navigation }: { navigation: NavigationProp }) {
 }
 Detail.navigationOptions = ({ navigation }: { navigation: NavigationProp }) => ({
   title: `Chi tiết ${String(navigation.getParam('id', ''))}`,
+  backgroundColor: 'transparent',
 });
 
 function Header(props: HeaderProps) {
@@ -65,6 +66,7 @@ const First = createStackNavigator(
   { List: Screen, Detail },
   {
     defaultNavigationOptions: { header: (props: HeaderProps) => <Header {...props} /> },
+    isHeaderTransparent: (options) => options.backgroundColor === 'transparent',
     navigationOptions: ({ navigation }) => ({ tabBarVisible: navigation.state.index === 0 }),
   },
 );
@@ -128,6 +130,16 @@ describe('navigators drawn from a held state', () => {
     expect(screen.getByTestId('header.List').textContent).toBe('|0');
     go(navigate('Detail', { id: 9 }));
     expect(screen.getByTestId('header.Detail').textContent).toBe('Chi tiết 9|1');
+  });
+
+  it('lays a transparent header over its screen and keeps an opaque one above it', () => {
+    const { go } = renderTree();
+    const position = (routeName: string) =>
+      window.getComputedStyle(screen.getByTestId(`header.${routeName}`).parentElement as HTMLElement).position;
+    go(navigate('List'));
+    expect(position('List')).not.toBe('absolute');
+    go(navigate('Detail', { id: 2 }));
+    expect(position('Detail')).toBe('absolute');
   });
 
   it('hides the tab bar while the shown stack is deeper than its first screen', () => {
