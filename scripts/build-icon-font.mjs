@@ -1,7 +1,8 @@
 // Builds the brand icon font from its glyph sources.
 //   App/Images/Icons/tavroicons/<name>.svg  one outline per glyph, a box of its advance width by 1000 units
 //   App/Themes/Fonts/tavroicons.json        names, code points and widths (Fontello form); paths refreshed here
-// Writes App/Themes/Fonts/tavroicons.ttf. Run: node scripts/build-icon-font.mjs
+// Writes App/Themes/Fonts/tavroicons.ttf and the name-to-code map the app ships (the outlines stay out of the
+// bundle). Run: node scripts/build-icon-font.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { Readable, Writable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const configPath = `${root}App/Themes/Fonts/tavroicons.json`;
 const sourceDir = `${root}App/Images/Icons/tavroicons`;
 const fontPath = `${root}App/Themes/Fonts/tavroicons.ttf`;
+const glyphMapPath = `${root}App/Themes/Fonts/tavroiconsGlyphMap.json`;
 
 const config = JSON.parse(readFileSync(configPath, 'utf8'));
 const descent = config.units_per_em - config.ascent;
@@ -79,6 +81,8 @@ checkCodes();
 const glyphs = config.glyphs.map((glyph) => ({ glyph, ...readGlyph(glyph) }));
 for (const { glyph, path } of glyphs) glyph.svg.path = path;
 writeFileSync(configPath, `${JSON.stringify(config, null, 2)}\n`);
+const glyphMap = Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code]));
+writeFileSync(glyphMapPath, `${JSON.stringify({ name: config.name, glyphs: glyphMap }, null, 2)}\n`);
 
 const font = svg2ttf(await svgFont(glyphs), {
   copyright: 'Tavro',

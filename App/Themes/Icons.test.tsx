@@ -43,6 +43,10 @@ describe('TavroIcons', () => {
     expect(Object.keys(tavroiconsGlyphMap)).toHaveLength(30);
   });
 
+  it('ships the same names and code points as the font configuration it was built from', () => {
+    expect(tavroiconsGlyphMap).toEqual(Object.fromEntries(tavroicons.glyphs.map((glyph) => [glyph.css, glyph.code])));
+  });
+
   it('keeps the font configuration: family, em, ascent and each glyph width and outline form', () => {
     expect(tavroicons).toMatchObject({ name: 'tavroicons', units_per_em: 1000, ascent: 850, css_prefix_text: 'icon-' });
     expect(tavroicons.glyphs.map((glyph) => [glyph.css, glyph.svg.width])).toEqual(table);

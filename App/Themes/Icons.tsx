@@ -5,8 +5,8 @@ import materialCommunityFont from 'react-native-vector-icons/Fonts/MaterialCommu
 import materialFont from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
 import simpleLineFont from 'react-native-vector-icons/Fonts/SimpleLineIcons.ttf?url';
 import { createIconSet, type GlyphMap } from '../Platform/Kit/components/Icon';
-import tavroiconsConfig from './Fonts/tavroicons.json';
 import tavroiconsFont from './Fonts/tavroicons.ttf?url';
+import tavroiconsGlyphs from './Fonts/tavroiconsGlyphMap.json';
 import { ioniconsAliases } from './iconAliases';
 
 // The published sets' glyph maps load on first use; the brand map is small and ships with the app.
@@ -47,12 +47,10 @@ export const AntDesign = createIconSet({
   loadGlyphMap: () => import('react-native-vector-icons/glyphmaps/AntDesign.json'),
 });
 
-export const tavroiconsGlyphMap: GlyphMap = Object.fromEntries(
-  tavroiconsConfig.glyphs.map((glyph) => [glyph.css, glyph.code]),
-);
+export const tavroiconsGlyphMap: GlyphMap = tavroiconsGlyphs.glyphs;
 
 export const TavroIcons = createIconSet({
-  fontFamily: tavroiconsConfig.name,
+  fontFamily: tavroiconsGlyphs.name,
   fontUrl: tavroiconsFont,
   glyphMap: tavroiconsGlyphMap,
 });
