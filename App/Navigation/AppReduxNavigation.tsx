@@ -2,10 +2,11 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BackHandler, type BackHandlerSubscription } from '../Platform/BackHandler';
+import { Interaction, type InteractionHandle } from '../Platform/Interaction';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import { NavigationContainer } from '../Platform/Navigation/NavigationContainer';
 import type { NavigationAction, NavigationState } from '../Platform/Navigation/types';
-import { RootNavigator } from './RootNavigator';
+import { preloadLaterScreens, RootNavigator } from './RootNavigator';
 
 interface AppReduxNavigationProps {
   navigation: NavigationState;
@@ -15,13 +16,16 @@ interface AppReduxNavigationProps {
 // Draws the navigator tree from the store's `nav`; every navigation move is an ordinary store action.
 export class AppReduxNavigation extends Component<AppReduxNavigationProps> {
   private backPress: BackHandlerSubscription | undefined;
+  private preload: InteractionHandle | undefined;
 
   componentDidMount() {
     this.backPress = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    this.preload = Interaction.runAfterInteractions(preloadLaterScreens);
   }
 
   componentWillUnmount() {
     this.backPress?.remove();
+    this.preload?.cancel();
   }
 
   // On the App side back never leaves the app; on the Auth side the platform decides.

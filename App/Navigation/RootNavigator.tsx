@@ -1,17 +1,15 @@
 import NavBar from '../Components/NavBar/NavBar';
 import ContactScreen from '../Containers/ContactScreen';
 import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
-import InputPhoneNumberScreen from '../Containers/InputPhoneNumberScreen';
 import LoginScreen from '../Containers/LoginScreen';
-import LoginVerifyScreen from '../Containers/LoginVerifyScreen';
 import ProfileScreen from '../Containers/ProfileScreen';
-import RegisterScreen from '../Containers/RegisterScreen';
 import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePlaceholder';
 import SplashScreen from '../Containers/SplashScreen';
 import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
 import { createStackNavigator, type StackNavigatorConfig } from '../Platform/Navigation/createStackNavigator';
 import { createSwitchNavigator } from '../Platform/Navigation/createSwitchNavigator';
+import { lazyScreen } from '../Platform/Navigation/lazyScreen';
 import type { HeaderProps, RouteConfigs, TabBarIconProps } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
 import normalize from '../Themes/normalize';
@@ -19,13 +17,24 @@ import AppTabBar from './AppTabBar';
 import { routesName } from './routesName';
 import { renderHomeTabIcon, tabIcon } from './TabIcons';
 
+// The sign-in screen draws first; the other header-less sign-in screens load once it stands.
+const laterSignInScreens = [
+  lazyScreen(() => import('../Containers/RegisterScreen')),
+  lazyScreen(() => import('../Containers/LoginVerifyScreen')),
+  lazyScreen(() => import('../Containers/InputPhoneNumberScreen')),
+] as const;
+
+export function preloadLaterScreens() {
+  for (const screen of laterSignInScreens) void screen.preload();
+}
+
 // The screen of every route. A built screen replaces its placeholder here, one line each.
 const screens = {
   SplashScreen,
-  RegisterScreen,
+  RegisterScreen: laterSignInScreens[0],
   LoginScreen,
-  LoginVerifyScreen,
-  InputPhoneNumberScreen,
+  LoginVerifyScreen: laterSignInScreens[1],
+  InputPhoneNumberScreen: laterSignInScreens[2],
   NewsScreen: RoutePlaceholder,
   NewsDetailScreen: RoutePlaceholder,
   CouponScreen: CouponScreenPlaceholder,

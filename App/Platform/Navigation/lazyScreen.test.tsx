@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazyScreen';
+import type { NavigationProp } from './types';
+
+const navigation = { state: { routeName: 'Later', key: 'k' } } as unknown as NavigationProp;
+
+function Later({ navigation }: { navigation: NavigationProp }) {
+  return <Text>{`loaded ${navigation.state.routeName}`}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('loads its code once, whether preloaded first or drawn first, and hands the screen its navigation', async () => {
+    const load = vi.fn(async () => ({ default: Later }));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    await Screen.preload();
+    render(<Screen navigation={navigation} />);
+    expect(await screen.findByText('loaded Later')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
