@@ -49,3 +49,6 @@ try {
   rmSync(join(root, 'scripts', 'bench-baseline.ts'), { force: true });
   rmSync(join(root, 'scripts', 'bench-baseline.html'), { force: true });
 }
+
+// Launch time with a stored token, against the round-trip time measured in the same run.
+await import('./bench-launch.mjs');
