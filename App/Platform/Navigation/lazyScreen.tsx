@@ -14,6 +14,7 @@ export function lazyScreen(
     return loading;
   };
   const Loaded = lazy(preload);
+  // biome-ignore lint/correctness/noComponentHookFactories: a lazy screen is made once, when the navigator loads
   function LazyLoadedScreen(props: { navigation: NavigationProp }) {
     return (
       <Suspense fallback={null}>
