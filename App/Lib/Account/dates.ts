@@ -8,7 +8,9 @@ export function parseMemberDate(value: unknown): Date | null {
   else if (typeof value === 'string') time = /^-?\d+$/.test(value.trim()) ? Number(value) : Date.parse(value);
   else if (value instanceof Date) time = value.getTime();
   else return null;
-  return Number.isFinite(time) ? new Date(time) : null;
+  // Beyond the calendar's range a date is invalid and would show as "Invalid Date".
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 export function formatDayMonthYear(date: Date | null): string | null {
