@@ -71,6 +71,12 @@ const REDRAW_KEYS = ['notification_data', 'number_unread'];
 
 const space = <Text> </Text>;
 
+// The server may send the count as digit text, or as anything else when it has none to give.
+function unreadCount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : 0;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0;
+}
+
 // A rendered slot stands between two spaces.
 const spaced = (element: ReactNode) => (
   <>
@@ -232,7 +238,7 @@ export class NavBar extends Component<NavBarProps, State> {
   }
 
   private renderBell() {
-    const { number_unread } = this.props;
+    const count = unreadCount(this.props.number_unread);
     return (
       <TouchableOpacity onPress={this._onPressBell} testID="navbar.bell">
         <View style={styles.bellRow}>
@@ -240,9 +246,9 @@ export class NavBar extends Component<NavBarProps, State> {
             <View style={styles.bell}>
               <TavroIcons name="bell" size={25} color={Colors.drawer} />
             </View>
-            {!!number_unread && (
+            {count > 0 && (
               <View style={styles.badge} testID="navbar.badge">
-                <Text style={styles.badgeText}>{number_unread}</Text>
+                <Text style={styles.badgeText}>{count}</Text>
               </View>
             )}
           </View>
