@@ -51,6 +51,8 @@ export function memberToken(member: unknown): string {
 }
 
 // 1 while the one allowed change of the birth date is still unused, 0 once it is used.
+// The flag sent as digit text counts as its number.
 export function birthdayAllowance(member: unknown): unknown {
-  return asRecord(asRecord(member)?.plan)?.is_update_birthday_allowed;
+  const allowance = asRecord(asRecord(member)?.plan)?.is_update_birthday_allowed;
+  return typeof allowance === 'string' && /^\d+$/.test(allowance) ? Number(allowance) : allowance;
 }
