@@ -1,7 +1,18 @@
 // The local loyalty server: the app's operations under /api, the content site, test controls.
 import http from 'node:http';
+import http2 from 'node:http2';
 import { createControl } from './control.mjs';
-import { ApiError, baseUrlOf, corsHeaders, parseJsonBody, readBody, sendData, sendError, sendJson } from './http.mjs';
+import {
+  ApiError,
+  baseUrlOf,
+  corsHeaders,
+  parseJsonBody,
+  readBody,
+  requestHost,
+  sendData,
+  sendError,
+  sendJson,
+} from './http.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { accountRoutes } from './routes/account.mjs';
 import { catalogueRoutes } from './routes/catalogue.mjs';
@@ -27,6 +38,13 @@ const JSON_LIMIT = 1024 * 1024;
 const MULTIPART_LIMIT = 8 * 1024 * 1024;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A network failure. Over HTTP/2 only this request's stream is reset: its connection
+// carries the page's other requests too.
+function dropRequest(req) {
+  if (req.stream) req.stream.close(http2.constants.NGHTTP2_INTERNAL_ERROR);
+  else req.socket.destroy();
+}
 
 function settings(options) {
   const env = process.env;
@@ -84,7 +102,7 @@ export function createApp(options = {}) {
       if (delay > 0) await sleep(delay);
       const failure = control.takeFailure(path);
       if (failure?.status === 0) {
-        req.socket.destroy();
+        dropRequest(req);
         return;
       }
       if (failure) throw new ApiError(failure.status, failure.code, failure.message);
@@ -131,7 +149,7 @@ export function createApp(options = {}) {
           state = seed();
         });
       }
-      control.record(req.method, path, req.headers.host);
+      control.record(req.method, path, requestHost(req));
       if (path.startsWith('/api/')) return await api(req, res, path.slice(4), params);
       if (serveSite(req, res, path, params, state)) return;
       sendError(res, 404, 'not_found', 'Không tìm thấy đường dẫn');
@@ -176,10 +194,27 @@ function listen(server, port, host) {
   });
 }
 
+// The HTTP/2 server cannot close its connections itself; their sockets are kept to end them on close.
+const tlsSockets = new WeakMap();
+
+// Over TLS it speaks HTTP/2, and HTTP/1.1 to clients that do not offer HTTP/2.
+function createListener(handler, tls) {
+  if (!tls) return http.createServer(handler);
+  const server = http2.createSecureServer({ allowHTTP1: true, cert: tls.cert, key: tls.key }, handler);
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  tlsSockets.set(server, sockets);
+  return server;
+}
+
 function closeServer(server) {
   return new Promise((resolve) => {
     server.close(() => resolve());
-    server.closeAllConnections();
+    if (server.closeAllConnections) server.closeAllConnections();
+    else for (const socket of tlsSockets.get(server) ?? []) socket.destroy();
   });
 }
 
@@ -187,12 +222,12 @@ const IPV6_UNAVAILABLE = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 
 // Both loopback families on one port, so http://localhost and http://127.0.0.1 reach the same
 // server whichever address localhost resolves to first; nothing listens beyond this machine.
-async function listenLoopback(handler, port) {
+async function listenLoopback(handler, port, tls) {
   for (let attempt = 0; ; attempt += 1) {
-    const v4 = http.createServer(handler);
+    const v4 = createListener(handler, tls);
     await listen(v4, port, '127.0.0.1');
     const actual = v4.address().port;
-    const v6 = http.createServer(handler);
+    const v6 = createListener(handler, tls);
     try {
       await listen(v6, actual, '::1');
       return [v4, v6];
@@ -204,25 +239,26 @@ async function listenLoopback(handler, port) {
   }
 }
 
-export async function startServer({ port = 0, host, ...options } = {}) {
+// `tls` ({ cert, key }, PEM) serves HTTPS with HTTP/2; without it, plain HTTP/1.1.
+export async function startServer({ port = 0, host, tls, ...options } = {}) {
   const app = createApp(options);
   const handler = (req, res) => {
     app.handle(req, res);
   };
   let servers;
   if (host) {
-    const server = http.createServer(handler);
+    const server = createListener(handler, tls);
     await listen(server, port, host);
     servers = [server];
   } else {
-    servers = await listenLoopback(handler, port);
+    servers = await listenLoopback(handler, port, tls);
   }
   const actualPort = servers[0].address().port;
   app.setFallbackHost(`127.0.0.1:${actualPort}`);
   return {
     app,
     port: actualPort,
-    url: `http://127.0.0.1:${actualPort}`,
+    url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
     close: () => Promise.all(servers.map(closeServer)),
   };
 }

@@ -97,10 +97,16 @@ export function parseJsonBody(buffer) {
 
 const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
-// Absolute links (images, article pages) follow the address the caller used, so both
-// localhost and 127.0.0.1 work; a malformed Host header falls back to the listening address.
+// HTTP/2 names the address in the :authority pseudo-header; HTTP/1.1 in Host.
+export function requestHost(req) {
+  return req.headers[':authority'] ?? req.headers.host;
+}
+
+// Absolute links (images, article pages) follow the address and scheme the caller used, so both
+// localhost and 127.0.0.1 work; a malformed host falls back to the listening address.
 export function baseUrlOf(req, fallbackHost, publicUrl) {
   if (publicUrl) return publicUrl.replace(/\/+$/, '');
-  const host = req.headers.host;
-  return `http://${host && HOST_PATTERN.test(host) ? host : fallbackHost}`;
+  const host = requestHost(req);
+  const scheme = req.socket?.encrypted ? 'https' : 'http';
+  return `${scheme}://${host && HOST_PATTERN.test(host) ? host : fallbackHost}`;
 }

@@ -1,5 +1,7 @@
 #!/usr/bin/env node
-// Starts the local loyalty server: node server/index.mjs [--port N] [--name NAME] [--host HOST]
+// Starts the local loyalty server:
+// node server/index.mjs [--port N] [--name NAME] [--host HOST] [--tls-cert FILE --tls-key FILE]
+import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { startServer } from './app.mjs';
 
@@ -8,6 +10,8 @@ const { values } = parseArgs({
     port: { type: 'string' },
     name: { type: 'string' },
     host: { type: 'string' },
+    'tls-cert': { type: 'string' },
+    'tls-key': { type: 'string' },
   },
 });
 
@@ -17,9 +21,28 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+const certFile = values['tls-cert'];
+const keyFile = values['tls-key'];
+if ((certFile === undefined) !== (keyFile === undefined)) {
+  console.error('--tls-cert and --tls-key go together');
+  process.exit(2);
+}
+
+let tls;
 try {
-  const server = await startServer({ port, name: values.name, host: values.host ?? process.env.HOST });
-  console.log(`loyalty server "${server.app.config.name}" listening on http://localhost:${server.port}`);
+  if (certFile !== undefined) tls = { cert: readFileSync(certFile), key: readFileSync(keyFile) };
+} catch (error) {
+  console.error(`cannot read the TLS certificate or key: ${error.message}`);
+  process.exit(2);
+}
+
+try {
+  const server = await startServer({ port, name: values.name, host: values.host ?? process.env.HOST, tls });
+  const scheme = tls ? 'https' : 'http';
+  const protocol = tls ? ' (HTTP/2, HTTP/1.1 for clients without it)' : '';
+  console.log(
+    `loyalty server "${server.app.config.name}" listening on ${scheme}://localhost:${server.port}${protocol}`,
+  );
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
