@@ -1,10 +1,13 @@
 // Launch with a stored token: time from navigation start to the tab bar against 2R + 200 ms, where R is the
 // round-trip time measured from the page in the same run. Also counts the requests and preflights of each launch
 // and estimates the round trips on the launch's critical path from the slope against a launch without latency.
-// Reports ratios only; everything runs on 127.0.0.1 and is stopped and removed at the end.
+// Each latency runs against the API over plain HTTP/1.1 and over HTTPS with HTTP/2 (a throwaway self-signed
+// certificate), since the browser's six connections per host on HTTP/1.1 put part of the parallel loads a round
+// trip later. Reports ratios only; everything runs on 127.0.0.1 and is stopped and removed at the end.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import http, { createServer } from 'node:http';
+import https from 'node:https';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -12,7 +15,11 @@ import { chromium } from '@playwright/test';
 
 const root = new URL('..', import.meta.url).pathname;
 const LATENCIES_MS = [0, 100, 300];
-const LAUNCHES = 7;
+const PROTOCOLS = [
+  { label: 'HTTP/1.1', tls: false },
+  { label: 'HTTP/2', tls: true },
+];
+const LAUNCHES = 5;
 const RTT_SAMPLES = 7;
 const STEP_TIMEOUT_MS = 20_000;
 const MEMBER = { userName: 'nguyenvanan', password: process.env.SEED_PASSWORD ?? 'tavro2024' };
@@ -74,8 +81,49 @@ function serveStatic(dir, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function startLoyaltyServer(port, latencyMs) {
-  const child = spawn(process.execPath, [join(root, 'server/index.mjs'), '--port', String(port), '--name', 'bench'], {
+// A throwaway certificate for 127.0.0.1, or null without openssl.
+function makeCertificate(dir) {
+  const certFile = join(dir, 'cert.pem');
+  const keyFile = join(dir, 'key.pem');
+  try {
+    execFileSync(
+      'openssl',
+      [
+        ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=127.0.0.1', '-days', '1'],
+        ...['-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', keyFile, '-out', certFile],
+      ],
+      { stdio: 'ignore' },
+    );
+  } catch {
+    return null;
+  }
+  return { certFile, keyFile, cert: readFileSync(certFile) };
+}
+
+// The runner's own calls to the server; over TLS they trust exactly the bench's certificate.
+function getJson(url, certificate) {
+  const client = url.startsWith('https:') ? https : http;
+  return new Promise((resolve, reject) => {
+    client
+      .get(url, { ca: certificate?.cert }, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => {
+          text += chunk;
+        });
+        response.on('end', () => {
+          if (response.statusCode === 200) resolve(JSON.parse(text));
+          else reject(new Error(`${new URL(url).pathname} answered ${response.statusCode}`));
+        });
+      })
+      .on('error', reject);
+  });
+}
+
+async function startLoyaltyServer(api, latencyMs) {
+  const args = [join(root, 'server/index.mjs'), '--port', String(api.port), '--name', 'bench'];
+  if (api.certificate) args.push('--tls-cert', api.certificate.certFile, '--tls-key', api.certificate.keyFile);
+  const child = spawn(process.execPath, args, {
     cwd: root,
     env: { ...process.env, LATENCY_MS: String(latencyMs), HOST: '127.0.0.1' },
     stdio: 'ignore',
@@ -83,7 +131,8 @@ async function startLoyaltyServer(port, latencyMs) {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   while (Date.now() < deadline) {
     try {
-      if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return child;
+      await getJson(`${api.origin}/health`, api.certificate);
+      return child;
     } catch {}
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -99,9 +148,8 @@ function stopProcess(child) {
   });
 }
 
-async function serverLog(apiOrigin) {
-  const response = await fetch(`${apiOrigin}/__control/requests`);
-  return (await response.json()).data.requests;
+async function serverLog(api) {
+  return (await getJson(`${api.origin}/__control/requests`, api.certificate)).data.requests;
 }
 
 // Marks, relative to navigation start, the first moment all five tabs stand visible in the page.
@@ -145,8 +193,8 @@ async function measureRoundTrip(page, apiOrigin) {
 }
 
 // Reloads with the stored token; returns the launch time, the API calls the page made and the server's log of them.
-async function launchOnce(page, apiOrigin, roundTrip) {
-  const logBefore = (await serverLog(apiOrigin)).length;
+async function launchOnce(page, api, roundTrip) {
+  const logBefore = (await serverLog(api)).length;
   await page.reload();
   await page.waitForFunction(() => window.__tabsShownAt !== undefined, null, { timeout: STEP_TIMEOUT_MS });
   const launch = await page.evaluate(
@@ -161,11 +209,11 @@ async function launchOnce(page, apiOrigin, roundTrip) {
           end: entry.responseEnd,
         })),
     }),
-    apiOrigin,
+    api.origin,
   );
   // Let the loads that follow the tabs answer, so the next launch's log starts clean.
   await page.waitForTimeout(Math.max(500, 3 * roundTrip));
-  const logged = (await serverLog(apiOrigin)).slice(logBefore);
+  const logged = (await serverLog(api)).slice(logBefore);
   return { ...launch, logged };
 }
 
@@ -178,37 +226,49 @@ function describeTimeline(launch) {
   return beforeTabs.map((call) => `    ${ms(call.start).padStart(7)} -> ${ms(call.end).padStart(7)}  ${call.path}`);
 }
 
-async function measureLatency(browser, apiPort, webOrigin, latencyMs) {
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const server = await startLoyaltyServer(apiPort, latencyMs);
+async function measureLatency(browser, target, latencyMs) {
+  const { api } = target;
+  const server = await startLoyaltyServer(api, latencyMs);
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     timezoneId: 'Asia/Ho_Chi_Minh',
     locale: 'vi-VN',
+    ignoreHTTPSErrors: api.certificate !== null,
   });
   try {
     await context.addInitScript(TAB_BAR_WATCH);
     const page = await context.newPage();
-    const logBeforeSignIn = (await serverLog(apiOrigin)).length;
-    await signIn(page, webOrigin);
-    const signInPreflights = (await serverLog(apiOrigin))
+    const protocols = await watchApiProtocols(context, page, api.origin);
+    const logBeforeSignIn = (await serverLog(api)).length;
+    await signIn(page, target.webOrigin);
+    const signInPreflights = (await serverLog(api))
       .slice(logBeforeSignIn)
       .filter((entry) => entry.method === 'OPTIONS').length;
-    const roundTrip = await measureRoundTrip(page, apiOrigin);
+    const roundTrip = await measureRoundTrip(page, api.origin);
     const launches = [];
-    for (let i = 0; i < LAUNCHES; i++) launches.push(await launchOnce(page, apiOrigin, roundTrip));
-    return { latencyMs, roundTrip, signInPreflights, launches };
+    for (let i = 0; i < LAUNCHES; i++) launches.push(await launchOnce(page, api, roundTrip));
+    return { protocol: target.protocol.label, latencyMs, roundTrip, signInPreflights, launches, protocols };
   } finally {
     await context.close();
     await stopProcess(server);
   }
 }
 
-function report(results) {
+// The protocols the browser's network layer reports for the API's answers (resource timing hides them cross-origin).
+async function watchApiProtocols(context, page, apiOrigin) {
+  const protocols = new Set();
+  const session = await context.newCDPSession(page);
+  session.on('Network.responseReceived', ({ response }) => {
+    if (response.url.startsWith(`${apiOrigin}/api/`)) protocols.add(response.protocol ?? 'unknown');
+  });
+  await session.send('Network.enable');
+  return protocols;
+}
+
+function reportProtocol(results) {
   const base = results.find((result) => result.latencyMs === 0);
   const baseLaunch = median(base.launches.map((launch) => launch.tabsShownAt));
-  console.log(`launch with a stored token (median of ${LAUNCHES} reloads, navigation start to five tabs shown):`);
-  for (const { latencyMs, roundTrip, signInPreflights, launches } of results) {
+  for (const { protocol, latencyMs, roundTrip, signInPreflights, launches, protocols } of results) {
     const launch = median(launches.map((l) => l.tabsShownAt));
     const budget = 2 * roundTrip + 200;
     const calls = median(launches.map((l) => l.logged.filter((entry) => entry.method !== 'OPTIONS').length));
@@ -217,47 +277,77 @@ function report(results) {
     const firstCall = median(launches.map((l) => Math.min(...l.calls.map((call) => call.start))));
     const afterLastAnswer = median(launches.map((l) => l.tabsShownAt - lastAnswerBeforeTabs(l)));
     const line = [
-      `  LATENCY_MS=${latencyMs}: R measured ${ms(roundTrip)}, launch ${ms(launch)}, 2R + 200 = ${ms(budget)},`,
-      `ratio launch / (2R + 200) ${(launch / budget).toFixed(2)}${latencyMs > 0 ? ',' : ''}`,
+      `  ${protocol.padEnd(8)} LATENCY_MS=${latencyMs}: R measured ${ms(roundTrip)}, launch ${ms(launch)},`,
+      `2R + 200 = ${ms(budget)}, ratio launch / (2R + 200) ${(launch / budget).toFixed(2)}${latencyMs > 0 ? ',' : ''}`,
     ];
     if (latencyMs > 0) line.push(`round trips on the critical path ~${((launch - baseLaunch) / roundTrip).toFixed(1)}`);
     console.log(line.join(' '));
     console.log(
       `    API calls per launch ${calls} (${beforeTabs} answered before the tabs), preflights per launch ${preflights.join(' ')}` +
-        ` (${signInPreflights} during the first sign-in)`,
+        ` (${signInPreflights} during the first sign-in), answered over ${[...protocols].join(', ')}`,
     );
     console.log(
       `    first API call at ${ms(firstCall)}, tabs ${ms(afterLastAnswer)} after the last answer they wait for`,
     );
   }
+}
+
+function reportTimeline(results) {
   const slowest = results[results.length - 1];
   const last = slowest.launches[slowest.launches.length - 1];
-  console.log(`  API calls answered before the tabs, last launch at LATENCY_MS=${slowest.latencyMs} (start -> end):`);
+  console.log(
+    `  ${slowest.protocol}: API calls answered before the tabs, last launch at LATENCY_MS=${slowest.latencyMs} (start -> end):`,
+  );
   for (const line of describeTimeline(last)) console.log(line);
   console.log(`    tabs shown at ${ms(last.tabsShownAt)}`);
 }
 
-const work = mkdtempSync(join(tmpdir(), 'tavro-bench-launch-'));
-let staticServer;
-let browser;
-try {
+function report(results, skipped) {
+  console.log(`launch with a stored token (median of ${LAUNCHES} reloads, navigation start to five tabs shown):`);
+  const byProtocol = PROTOCOLS.map((protocol) => results.filter((result) => result.protocol === protocol.label));
+  for (const rows of byProtocol) if (rows.length > 0) reportProtocol(rows);
+  for (const rows of byProtocol) if (rows.length > 0) reportTimeline(rows);
+  for (const reason of skipped) console.log(`  ${reason}`);
+}
+
+// The app built against one API origin and served from its own web origin.
+async function prepareTarget(protocol, certificate) {
   const apiPort = await freePort();
   const webPort = await freePort();
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const outDir = join(work, 'app');
+  const origin = `${protocol.tls ? 'https' : 'http'}://127.0.0.1:${apiPort}`;
+  const outDir = join(work, protocol.tls ? 'app-tls' : 'app');
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: root,
     stdio: 'inherit',
     env: {
       ...process.env,
       BENCH_INPUT: '',
-      TAVRO_API_URL: `${apiOrigin}/api`,
-      TAVRO_DEV_API_URL: `${apiOrigin}/api`,
-      TAVRO_INTERNAL_URL: apiOrigin,
-      TAVRO_IMAGE_URL: apiOrigin,
+      TAVRO_API_URL: `${origin}/api`,
+      TAVRO_DEV_API_URL: `${origin}/api`,
+      TAVRO_INTERNAL_URL: origin,
+      TAVRO_IMAGE_URL: origin,
     },
   });
-  staticServer = await serveStatic(outDir, webPort);
+  const staticServer = await serveStatic(outDir, webPort);
+  staticServers.push(staticServer);
+  return {
+    protocol,
+    api: { port: apiPort, origin, certificate: protocol.tls ? certificate : null },
+    webOrigin: `http://127.0.0.1:${webPort}`,
+  };
+}
+
+const work = mkdtempSync(join(tmpdir(), 'tavro-bench-launch-'));
+const staticServers = [];
+let browser;
+try {
+  const certificate = makeCertificate(work);
+  const skipped = [];
+  const targets = [];
+  for (const protocol of PROTOCOLS) {
+    if (protocol.tls && !certificate) skipped.push(`${protocol.label} skipped: no openssl to make a certificate`);
+    else targets.push(await prepareTarget(protocol, certificate));
+  }
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -267,16 +357,20 @@ try {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The HTTPS API uses the bench's self-signed certificate.
+      '--ignore-certificate-errors',
     ],
   });
   const results = [];
-  for (const latencyMs of LATENCIES_MS) {
-    results.push(await measureLatency(browser, apiPort, `http://127.0.0.1:${webPort}`, latencyMs));
+  for (const target of targets) {
+    for (const latencyMs of LATENCIES_MS) results.push(await measureLatency(browser, target, latencyMs));
   }
-  report(results);
+  report(results, skipped);
 } finally {
   await browser?.close();
-  staticServer?.closeAllConnections();
-  await new Promise((resolve) => (staticServer ? staticServer.close(resolve) : resolve()));
+  for (const server of staticServers) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
   rmSync(work, { recursive: true, force: true });
 }
