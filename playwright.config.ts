@@ -17,6 +17,7 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 14173);
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_DIST ? `test-results-${process.env.E2E_DIST}` : 'test-results',
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
@@ -46,7 +47,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${webPort} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist-e2e'} --port ${webPort} --strictPort`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
     },
