@@ -18,6 +18,7 @@ step() {
 }
 
 [ -d node_modules ] || npm ci
+bash scripts/ensure-chromium.sh || echo "the end-to-end tests will fail without Chromium"
 
 api_port=${E2E_API_PORT:-18080}
 step lint npx biome check .
