@@ -70,6 +70,12 @@ function svgFor(state, path) {
   match = /^\/media\/store\/(\d+)-(\d+)\.svg$/.exec(path);
   if (match) return storeImage(state, Number(match[1]), Number(match[2]));
   if (path === '/media/avatar/default.svg') return defaultAvatarSvg();
+  if (path === '/media/store/placeholder.svg') {
+    return placeholderSvg({ width: 800, height: 450, title: 'TAVRO', subtitle: 'Cửa hàng' });
+  }
+  if (path === '/media/search/empty.svg') {
+    return placeholderSvg({ width: 794, height: 709, title: 'TAVRO', subtitle: 'Không có kết quả' });
+  }
   return null;
 }
 
