@@ -1,0 +1,90 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+import { type BarPattern, encodeCode128 } from '../Lib/Home/code128';
+
+export interface BarcodeProps {
+  /** Text to encode as CODE128; anything else, or text CODE128 cannot carry, draws no bars. */
+  value: string | number | null | undefined;
+  /** Width of one module (the narrowest bar), in points. */
+  width: number;
+  /** Height of the bars, in points. */
+  height: number;
+  lineColor?: string;
+  background?: string;
+  testID?: string;
+}
+
+interface State {
+  /** The text whose bars are drawn, with its bars. */
+  drawn: { text: string; pattern: BarPattern } | null;
+}
+
+const textOf = (value: BarcodeProps['value']): string | null => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+};
+
+/** A CODE128 barcode drawn as vector bars, without text of its own. */
+export default class Barcode extends Component<BarcodeProps, State> {
+  static defaultProps = { lineColor: '#000000', background: '#FFFFFF' };
+
+  state: State = { drawn: null };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.encode();
+  }
+
+  componentDidUpdate(previous: BarcodeProps) {
+    if (textOf(previous.value) !== textOf(this.props.value)) this.encode();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private encode() {
+    const text = textOf(this.props.value);
+    if (text === null) {
+      this.setState({ drawn: null });
+      return;
+    }
+    encodeCode128(text).then(
+      (pattern) => this.show(text, pattern),
+      () => this.show(text, null),
+    );
+  }
+
+  // An answer for a value that has since changed is dropped.
+  private show(text: string, pattern: BarPattern | null) {
+    if (this.mounted && textOf(this.props.value) === text) this.setState({ drawn: pattern ? { text, pattern } : null });
+  }
+
+  render() {
+    const { width, height, lineColor, background, testID } = this.props;
+    const { drawn } = this.state;
+    if (!drawn || drawn.text !== textOf(this.props.value)) return <View style={{ height }} testID={testID} />;
+    const { text, pattern } = drawn;
+    const totalWidth = pattern.modules * width;
+    return (
+      <View style={{ width: totalWidth, height }} testID={testID} accessibilityLabel={text}>
+        <Svg width={totalWidth} height={height} viewBox={`0 0 ${totalWidth} ${height}`}>
+          <Rect x={0} y={0} width={totalWidth} height={height} fill={background} />
+          {pattern.bars.map((bar) => (
+            <Rect
+              key={bar.start}
+              x={bar.start * width}
+              y={0}
+              width={bar.span * width}
+              height={height}
+              fill={lineColor}
+            />
+          ))}
+        </Svg>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,56 @@
+// CODE128 bar patterns. The encoder loads on first use, so it stays out of the first screen's script.
+
+export interface Bar {
+  /** First module of the bar. */
+  start: number;
+  /** Number of modules the bar spans. */
+  span: number;
+}
+
+export interface BarPattern {
+  /** Total width in modules. */
+  modules: number;
+  bars: Bar[];
+}
+
+type Encoder = typeof import('jsbarcode/bin/barcodes/CODE128/index.js').CODE128;
+
+let loading: Promise<Encoder> | null = null;
+
+function loadEncoder(): Promise<Encoder> {
+  if (!loading) {
+    loading = import('jsbarcode/bin/barcodes/CODE128/index.js').then((module) => module.CODE128);
+    // A failed download may be tried again by the next barcode.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+/** Runs of dark modules in a pattern of '1' (dark) and '0' (light) modules. */
+export function barsOf(modules: string): BarPattern {
+  const bars: Bar[] = [];
+  let start = -1;
+  for (let index = 0; index <= modules.length; index += 1) {
+    const dark = modules[index] === '1';
+    if (dark && start < 0) start = index;
+    if (!dark && start >= 0) {
+      bars.push({ start, span: index - start });
+      start = -1;
+    }
+  }
+  return { modules: modules.length, bars };
+}
+
+/** The bar pattern of `value`, or null when CODE128 cannot carry it (empty text, characters outside its set). */
+export async function encodeCode128(value: string): Promise<BarPattern | null> {
+  if (value === '') return null;
+  const CODE128 = await loadEncoder();
+  try {
+    const encoder = new CODE128(value, {});
+    return encoder.valid() ? barsOf(encoder.encode().data) : null;
+  } catch {
+    return null;
+  }
+}
