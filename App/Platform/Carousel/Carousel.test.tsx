@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Carousel } from './index.web';
+import { indexAtOffset, viewableIndices } from './snapMath';
+
+const names = ['a', 'b', 'c', 'd', 'e', 'f'];
+const renderName = ({ item }: { item: string }) => <Text>{`card ${item}`}</Text>;
+
+function selectedSlot(): number {
+  const slots = screen.getAllByTestId(/^carousel\.slot\./);
+  return slots.findIndex((slot) => slot.getAttribute('aria-selected') === 'true');
+}
+
+function scrollTo(left: number) {
+  const strip = screen.getByTestId('carousel');
+  strip.scrollLeft = left;
+  fireEvent.scroll(strip);
+}
+
+describe('snap arithmetic', () => {
+  it.each([
+    [0, 100, 5, 0],
+    [149, 100, 5, 1],
+    [151, 100, 5, 2],
+    [900, 100, 5, 4],
+    [-40, 100, 5, 0],
+    [50, 0, 5, 0],
+  ])('offset %d with slots of %d over %d items is slot %d', (offset, width, count, expected) => {
+    expect(indexAtOffset(offset, width, count)).toBe(expected);
+  });
+
+  it('counts only slots shown whole at a threshold of 100', () => {
+    // Strip 250 wide scrolled to 50 shows [50, 300]: half of slot 0, all of slots 1 and 2.
+    expect(viewableIndices(50, 250, 100, 0, 5, 100)).toEqual([1, 2]);
+    expect(viewableIndices(50, 250, 100, 0, 5, 50)).toEqual([0, 1, 2]);
+    expect(viewableIndices(0, 250, 100, 0, 0, 100)).toEqual([]);
+  });
+});
+
+describe('Carousel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts on the first item asked for, clamped to the list', () => {
+    const { unmount } = render(
+      <Carousel data={names} renderItem={renderName} sliderWidth={300} itemWidth={200} firstItem={1} />,
+    );
+    expect(selectedSlot()).toBe(1);
+    expect(screen.getByTestId('carousel').scrollLeft).toBe(200);
+    unmount();
+    render(<Carousel data={['only']} renderItem={renderName} sliderWidth={300} itemWidth={200} firstItem={1} />);
+    expect(selectedSlot()).toBe(0);
+  });
+
+  it.each([[null], [undefined], [[]]])('draws an empty strip for %j', (data) => {
+    const ref = createRef<Carousel<string>>();
+    render(<Carousel ref={ref} data={data} renderItem={renderName} sliderWidth={300} itemWidth={200} firstItem={1} />);
+    expect(screen.queryAllByTestId(/^carousel\.slot\./)).toHaveLength(0);
+    act(() => ref.current?.snapToItem(2));
+  });
+
+  it('draws the first slots at once and the rest right after', () => {
+    render(<Carousel data={names} renderItem={renderName} sliderWidth={300} itemWidth={200} initialNumToRender={3} />);
+    expect(screen.queryByText('card d')).toBeNull();
+    expect(screen.getByText('card c')).toBeTruthy();
+    act(() => vi.runOnlyPendingTimers());
+    expect(screen.getByText('card f')).toBeTruthy();
+  });
+
+  it('snaps from code and from a drag, telling each new front item once', () => {
+    const onSnapToItem = vi.fn();
+    const ref = createRef<Carousel<string>>();
+    render(
+      <Carousel
+        ref={ref}
+        data={names}
+        renderItem={renderName}
+        sliderWidth={300}
+        itemWidth={200}
+        onSnapToItem={onSnapToItem}
+      />,
+    );
+    act(() => ref.current?.snapToItem(3));
+    expect(selectedSlot()).toBe(3);
+    expect(screen.getByTestId('carousel').scrollLeft).toBe(600);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(3);
+    act(() => vi.advanceTimersByTime(400));
+
+    act(() => scrollTo(390));
+    expect(selectedSlot()).toBe(2);
+    expect(onSnapToItem).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(400));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(2);
+
+    act(() => ref.current?.snapToItem(99));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(5);
+    expect(onSnapToItem).toHaveBeenCalledTimes(3);
+  });
+
+  it('waits for a drag before reporting the fully shown slots', () => {
+    const onViewableItemsChanged = vi.fn();
+    const ref = createRef<Carousel<string>>();
+    render(
+      <Carousel
+        ref={ref}
+        data={names}
+        renderItem={renderName}
+        sliderWidth={250}
+        itemWidth={100}
+        activeSlideAlignment="start"
+        viewabilityConfig={{ waitForInteraction: true, itemVisiblePercentThreshold: 100 }}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />,
+    );
+    act(() => ref.current?.snapToItem(1));
+    act(() => vi.advanceTimersByTime(400));
+    expect(onViewableItemsChanged).not.toHaveBeenCalled();
+
+    act(() => scrollTo(50));
+    expect(onViewableItemsChanged).toHaveBeenCalledTimes(1);
+    const report = onViewableItemsChanged.mock.calls[0][0];
+    expect(report.viewableItems.map((token: { index: number; item: string }) => [token.index, token.item])).toEqual([
+      [1, 'b'],
+      [2, 'c'],
+    ]);
+    act(() => scrollTo(52));
+    expect(onViewableItemsChanged).toHaveBeenCalledTimes(1);
+  });
+});
