@@ -1,0 +1,20 @@
+import type { Region } from '../../Platform/Maps/types';
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from './mapPlaces';
+
+export const CLUSTER_DIVIDE_BY = 0.1;
+export const CLUSTER_PERCENTAGE_RANGE = 0.065;
+const SHOW_ALL_SHARE = 0.4;
+
+export type ClusterPlan = { run: false } | { run: true; range: number; showAll: boolean; initDelta: number };
+
+/** Whether a settled region warrants a new pass: only when the zoom moved more than a tenth from the last pass. */
+export function planClusterPass(region: Region, initDelta: number): ClusterPlan {
+  const { latitudeDelta, longitudeDelta } = region;
+  if (!Number.isFinite(latitudeDelta) || Math.abs(latitudeDelta - initDelta) <= initDelta * CLUSTER_DIVIDE_BY) {
+    return { run: false };
+  }
+  const showAll =
+    longitudeDelta < DEFAULT_LONGITUDE_DELTA * SHOW_ALL_SHARE ||
+    latitudeDelta < DEFAULT_LATITUDE_DELTA * SHOW_ALL_SHARE;
+  return { run: true, range: latitudeDelta * CLUSTER_PERCENTAGE_RANGE, showAll, initDelta: latitudeDelta };
+}

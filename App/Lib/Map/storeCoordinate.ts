@@ -1,0 +1,20 @@
+import type { LatLng } from '../../Platform/Maps/types';
+
+// Servers send degrees as numbers or as decimal text; anything else, or a missing one, places nothing.
+export function degrees(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : null;
+  }
+  return null;
+}
+
+export function storeCoordinate(store: unknown): LatLng | null {
+  if (typeof store !== 'object' || store === null) return null;
+  const { lat, long } = store as { lat?: unknown; long?: unknown };
+  const latitude = degrees(lat);
+  const longitude = degrees(long);
+  if (latitude === null || longitude === null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
+}
