@@ -1,10 +1,13 @@
 import NavBar from '../Components/NavBar/NavBar';
 import ContactScreen from '../Containers/ContactScreen';
+import DetailBillScreen from '../Containers/DetailBillScreen';
 import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
 import LoginScreen from '../Containers/LoginScreen';
 import ProfileScreen from '../Containers/ProfileScreen';
 import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePlaceholder';
 import SplashScreen from '../Containers/SplashScreen';
+import StoreRatingScreen from '../Containers/StoreRatingScreen';
+import TransactionHistoryScreen from '../Containers/TransactionHistoryScreen';
 import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
 import { createStackNavigator, type StackNavigatorConfig } from '../Platform/Navigation/createStackNavigator';
@@ -47,15 +50,15 @@ const screens = {
   StoreDetailsScreen: RoutePlaceholder,
   StoreSearchScreen: RoutePlaceholder,
   DrawerMenuScreen,
-  TransactionHistoryScreen: RoutePlaceholder,
+  TransactionHistoryScreen,
   NotificationScreen: RoutePlaceholder,
-  DetailBillScreen: RoutePlaceholder,
+  DetailBillScreen,
   ProfileScreen,
   RewardScreen: RoutePlaceholder,
   BenefitScreen: RoutePlaceholder,
   HistoryPointSavingScreen: RoutePlaceholder,
   ContactScreen,
-  StoreRatingScreen: RoutePlaceholder,
+  StoreRatingScreen,
 };
 
 const AuthStack = createStackNavigator(

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../../Themes/Colors';
+import Fonts from '../../../Themes/Fonts';
+import Metrics from '../../../Themes/Metrics';
+
+export default StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.boderNomarl,
+    marginBottom: Metrics.marginMedium,
+    paddingHorizontal: Metrics.paddingXXLarge,
+    paddingVertical: (14 / 375) * Metrics.width,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  firstCard: { marginTop: Metrics.marginMedium },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  texts: { marginLeft: Metrics.marginXlarge, flexShrink: 1 },
+  storeName: {
+    fontSize: Fonts.size.textMedium,
+    fontFamily: Fonts.type.fontBold,
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+  date: {
+    fontSize: Fonts.size.textSmall,
+    fontFamily: Fonts.type.fontRegular,
+    color: Colors.blueTheme,
+    marginTop: Metrics.marginSmall,
+  },
+  total: {
+    fontSize: Fonts.size.textMedium,
+    fontFamily: Fonts.type.fontMedium,
+    fontWeight: '500',
+    color: Colors.redTheme,
+    marginLeft: Metrics.marginMedium,
+  },
+});

@@ -1,0 +1,56 @@
+import { Component } from 'react';
+import { ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import BillDetailView from '../Components/Bill/BillDetailView';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import { Screen } from '../Platform/Kit';
+import { type WithNavigationFocusProps, withNavigationFocus } from '../Platform/Navigation';
+import Colors from '../Themes/Colors';
+import styles from './Styles/DetailBillScreenStyle';
+
+interface State {
+  ready: boolean;
+}
+
+/** One bill of the purchase history; its detail is loaded afresh each time the screen opens. */
+export class DetailBillScreen extends Component<WithNavigationFocusProps, State> {
+  static navigationOptions: NavBarOptions = {
+    backgroundColor: Colors.transparent,
+    styleName: 'clear',
+    hasHistory: true,
+    centerOptions: { type: typeNavBar.BASE, title: 'CHI TIẾT ĐƠN HÀNG' },
+  };
+
+  state: State = { ready: false };
+
+  private interaction: InteractionHandle | null = null;
+
+  componentDidMount() {
+    this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
+  }
+
+  componentWillUnmount() {
+    this.interaction?.cancel();
+  }
+
+  shouldComponentUpdate(_nextProps: WithNavigationFocusProps, nextState: State) {
+    return nextState.ready !== this.state.ready;
+  }
+
+  render() {
+    if (!this.state.ready) return <View style={styles.empty} />;
+    return (
+      <Screen style={styles.screen} testID="bill_detail.screen">
+        <ScrollView contentContainerStyle={styles.container}>
+          <BillDetailView navigation={this.props.navigation} />
+        </ScrollView>
+      </Screen>
+    );
+  }
+}
+
+// The focus wrapper does not carry the header options over, so they are set on it again.
+export default Object.assign(withNavigationFocus(connect(null, {})(DetailBillScreen)), {
+  navigationOptions: DetailBillScreen.navigationOptions,
+});

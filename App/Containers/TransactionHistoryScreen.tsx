@@ -1,0 +1,51 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import BillHistoryList from '../Components/Bill/BillHistoryList';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import { Screen } from '../Platform/Kit';
+import { type WithNavigationFocusProps, withNavigationFocus } from '../Platform/Navigation';
+import styles from './Styles/TransactionHistoryScreenStyle';
+
+interface State {
+  ready: boolean;
+}
+
+/** The purchase history; it shows the bills the launch loaded and requests nothing when it opens. */
+export class TransactionHistoryScreen extends Component<WithNavigationFocusProps, State> {
+  static navigationOptions: NavBarOptions = {
+    hasHistory: true,
+    centerOptions: { type: typeNavBar.BASE, title: 'LỊCH SỬ MUA HÀNG' },
+  };
+
+  state: State = { ready: false };
+
+  private interaction: InteractionHandle | null = null;
+
+  componentDidMount() {
+    this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
+  }
+
+  componentWillUnmount() {
+    this.interaction?.cancel();
+  }
+
+  shouldComponentUpdate(_nextProps: WithNavigationFocusProps, nextState: State) {
+    return nextState.ready !== this.state.ready;
+  }
+
+  render() {
+    if (!this.state.ready) return <View style={styles.empty} />;
+    return (
+      <Screen style={styles.screen} testID="bills.screen">
+        <BillHistoryList navigation={this.props.navigation} />
+      </Screen>
+    );
+  }
+}
+
+// The focus wrapper does not carry the header options over, so they are set on it again.
+export default Object.assign(withNavigationFocus(connect(null, {})(TransactionHistoryScreen)), {
+  navigationOptions: TransactionHistoryScreen.navigationOptions,
+});

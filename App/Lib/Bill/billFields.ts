@@ -1,0 +1,79 @@
+import { formatDayMonthYear, parseMemberDate } from '../Account/dates';
+import { formatMoney } from '../format';
+
+// Readers of the bill records the server sends; a missing or wrong-typed field reads as empty, never as a crash.
+
+export type BillRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is BillRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const recordOf = (value: unknown): BillRecord => (isRecord(value) ? value : {});
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const numberOf = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+};
+
+/** The history rows, or null while no list has arrived (not loaded yet, reloading or failed). */
+export function billRows(payload: unknown): BillRecord[] | null {
+  if (!Array.isArray(payload)) return null;
+  return payload.filter(isRecord);
+}
+
+export const billRowKey = (row: BillRecord, index: number): string => {
+  const id = textOf(row.id);
+  return id === '' ? `row-${index}` : id;
+};
+
+export const rowStoreName = (row: BillRecord): string => textOf(recordOf(row.store).store_name);
+
+export const detailStoreName = (detail: BillRecord): string => textOf(recordOf(detail.store_info).store_name);
+
+export const billDate = (value: unknown): string => formatDayMonthYear(parseMemberDate(value)) ?? '';
+
+/** "1.500.000 đ"; a missing amount shows as 0 rather than a bare currency sign. */
+export const moneyText = (value: unknown): string => `${formatMoney(numberOf(value) ?? 0)} đ`;
+
+/** Points earned show their whole part only: 12.9 is "+12 điểm". */
+export const pointsText = (value: unknown): string => `+${Math.floor(numberOf(value) ?? 0)} điểm`;
+
+export const isReviewed = (detail: BillRecord): boolean => numberOf(detail.is_reviewed) === 1;
+
+/** True when the detail has no fields of its own; anything other than a record counts as empty. */
+export const isEmptyDetail = (detail: unknown): boolean => !isRecord(detail) || Object.keys(detail).length === 0;
+
+export interface ProductLine {
+  key: string;
+  amount: string;
+  serial: string;
+  listPrice: string;
+  paidPrice: string;
+}
+
+export function productLines(detail: BillRecord): ProductLine[] {
+  const lines = Array.isArray(detail.list_product_detail) ? detail.list_product_detail.filter(isRecord) : [];
+  return lines.map((line, index) => {
+    const discounted = (numberOf(line.discount) ?? 0) > 0;
+    return {
+      key: billRowKey(line, index),
+      amount: textOf(line.amount),
+      serial: textOf(recordOf(line.product).serial_number),
+      listPrice: moneyText(line.total_amount_price),
+      paidPrice: moneyText(discounted ? line.total_product_price : line.total_amount_price),
+    };
+  });
+}
+
+/** What the detail request asks for: the bill of a history row and its store. */
+export const detailRequestOf = (row: unknown) => {
+  const bill = recordOf(row);
+  return { bill_uuid: bill.bill_uuid, store_uuid: recordOf(bill.store).store_uuid };
+};
