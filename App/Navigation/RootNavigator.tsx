@@ -3,6 +3,9 @@ import ContactScreen from '../Containers/ContactScreen';
 import DetailBillScreen from '../Containers/DetailBillScreen';
 import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
 import LoginScreen from '../Containers/LoginScreen';
+import NewsDetailScreen from '../Containers/NewsDetailScreen';
+import NewsScreen from '../Containers/NewsScreen';
+import NotificationScreen from '../Containers/NotificationScreen';
 import ProfileScreen from '../Containers/ProfileScreen';
 import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePlaceholder';
 import SplashScreen from '../Containers/SplashScreen';
@@ -38,8 +41,8 @@ const screens = {
   LoginScreen,
   LoginVerifyScreen: laterSignInScreens[1],
   InputPhoneNumberScreen: laterSignInScreens[2],
-  NewsScreen: RoutePlaceholder,
-  NewsDetailScreen: RoutePlaceholder,
+  NewsScreen,
+  NewsDetailScreen,
   CouponScreen: CouponScreenPlaceholder,
   CouponDetailScreen: RoutePlaceholder,
   CouponBuyScreen: RoutePlaceholder,
@@ -51,7 +54,7 @@ const screens = {
   StoreSearchScreen: RoutePlaceholder,
   DrawerMenuScreen,
   TransactionHistoryScreen,
-  NotificationScreen: RoutePlaceholder,
+  NotificationScreen,
   DetailBillScreen,
   ProfileScreen,
   RewardScreen: RoutePlaceholder,

@@ -1,0 +1,61 @@
+import { Component } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { comparePickedState } from '../../Lib/compare';
+import { fromNow } from '../../Lib/News/dates';
+import { isRecord, textOf, webLink } from '../../Lib/News/fields';
+import { firstReview, type PopularStoreEntry } from '../../Lib/News/reviews';
+import { routesName } from '../../Navigation/routesName';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import MemberAvatar from '../MemberAvatar';
+import ReviewStars from './ReviewStars';
+import styles, { AVATAR_SIZE } from './Styles/ReviewPopularStyle';
+
+interface Props {
+  item: PopularStoreEntry;
+  navigation: NavigationProp;
+  testID?: string;
+}
+
+/** A popular store's newest review: the store, the reviewer, the stars and the comment. */
+export default class ReviewPopularItem extends Component<Props> {
+  shouldComponentUpdate(next: Props) {
+    return comparePickedState({ ...next }, { ...this.props }, ['item']);
+  }
+
+  private open = () => {
+    this.props.navigation.navigate(routesName.StoreDetailsScreen, { store_uuid: textOf(this.props.item.store_uuid) });
+  };
+
+  render() {
+    const { item, testID } = this.props;
+    const review = firstReview(item);
+    const comment = review && isRecord(review.comment) ? review.comment : {};
+    const customer = isRecord(comment.customer) ? comment.customer : {};
+    return (
+      <TouchableOpacity style={styles.card} onPress={this.open} testID={testID} activeOpacity={0.8}>
+        <View style={styles.band}>
+          <Text style={styles.store} numberOfLines={1}>
+            {textOf(item.store_name)}
+          </Text>
+        </View>
+        {review && (
+          <View style={styles.body}>
+            <View style={styles.reviewer}>
+              <MemberAvatar link={webLink(customer.avatar_link)} size={AVATAR_SIZE} testID="review.avatar" />
+              <View style={styles.who}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {textOf(customer.display_name)}
+                </Text>
+                <Text style={styles.time}>{fromNow(comment.created_at)}</Text>
+                <ReviewStars stars={review.average_star} />
+              </View>
+            </View>
+            <Text style={styles.comment} numberOfLines={3}>
+              {textOf(comment.content)}
+            </Text>
+          </View>
+        )}
+      </TouchableOpacity>
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { Component } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { comparePickedState } from '../../Lib/compare';
+import { longDate } from '../../Lib/News/dates';
+import { textOf } from '../../Lib/News/fields';
+import { isRead } from '../../Lib/News/notifications';
+import type { NotificationItem } from '../../State/NotificationRedux';
+import NotificationBell from './NotificationBell';
+import styles from './Styles/NotificationRowStyle';
+
+interface Props {
+  item: NotificationItem;
+  onPress(item: NotificationItem): void;
+  testID?: string;
+}
+
+export default class NotificationRow extends Component<Props> {
+  shouldComponentUpdate(next: Props) {
+    return comparePickedState({ ...next }, { ...this.props }, ['item']);
+  }
+
+  private press = () => this.props.onPress(this.props.item);
+
+  render() {
+    const { item, testID } = this.props;
+    return (
+      <TouchableOpacity style={styles.card} onPress={this.press} testID={testID}>
+        <View style={styles.head}>
+          <NotificationBell read={isRead(item)} />
+          <Text style={styles.date}>{longDate(item.created_at)}</Text>
+        </View>
+        <Text style={styles.title}>{textOf(item.title)}</Text>
+        <Text style={styles.description}>{textOf(item.description)}</Text>
+      </TouchableOpacity>
+    );
+  }
+}

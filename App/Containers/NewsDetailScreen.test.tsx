@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import SocialLogin from '../Platform/SocialLogin';
+import { NewsDetailScreen } from './NewsDetailScreen';
+
+const PAGE = 'http://site.test/news/tin-1/1';
+
+const navigation = (params: Record<string, unknown>) =>
+  ({
+    navigate: vi.fn(),
+    getParam: (name: string) => params[name],
+    isFocused: () => true,
+    addListener: () => ({ remove() {} }),
+  }) as unknown as NavigationProp & { navigate: ReturnType<typeof vi.fn> };
+
+const coupons = [
+  { coupon_uuid: 'c-1', internal_link: 'http://site.test/coupon/giam-20/1' },
+  { coupon_uuid: 'c-2', internal_link: 'http://site.test/coupon/giam-50k/2' },
+];
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
+
+function setup(params: Record<string, unknown>, { isFocused = true, coupon_recommend = coupons as unknown } = {}) {
+  const props = {
+    navigation: navigation(params),
+    isFocused,
+    coupon_recommend,
+    appLoadingShow: vi.fn(),
+    appLoadingHide: vi.fn(),
+  };
+  const view = render(<NewsDetailScreen {...props} />);
+  return {
+    ...view,
+    props,
+    refocus: (focused: boolean) => view.rerender(<NewsDetailScreen {...props} isFocused={focused} />),
+  };
+}
+
+async function drawn() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(80);
+  });
+}
+
+const frame = () => document.querySelector('iframe');
+
+describe('the article', () => {
+  it('draws nothing until interactions are over, then the page in a frame', async () => {
+    setup({ internal_link: PAGE });
+    expect(screen.queryByTestId('news_detail.screen')).toBeNull();
+    await drawn();
+    await screen.findByTestId('news_detail.web');
+    expect(frame()?.getAttribute('src')).toBe(PAGE);
+  });
+
+  it('raises the overlay while the page loads and hides it when it has loaded', async () => {
+    const { props } = setup({ internal_link: PAGE });
+    await drawn();
+    await screen.findByTestId('news_detail.web');
+    expect(props.appLoadingShow).toHaveBeenCalledWith('Đang tải...');
+    fireEvent.load(frame() as HTMLIFrameElement);
+    expect(props.appLoadingHide).toHaveBeenCalled();
+  });
+
+  it.each([[undefined], [''], ['javascript:alert(1)'], [42]])('a page address %o draws no frame', async (link) => {
+    const { props } = setup({ internal_link: link });
+    await drawn();
+    expect(screen.getByTestId('news_detail.screen')).toBeTruthy();
+    expect(frame()).toBeNull();
+    expect(props.appLoadingShow).not.toHaveBeenCalled();
+  });
+
+  it('losing focus removes the page and hides the overlay; coming back loads it anew', async () => {
+    const { props, refocus } = setup({ internal_link: PAGE });
+    await drawn();
+    await screen.findByTestId('news_detail.web');
+    refocus(false);
+    expect(frame()).toBeNull();
+    expect(props.appLoadingHide).toHaveBeenCalledTimes(1);
+    refocus(true);
+    await screen.findByTestId('news_detail.web');
+    expect(props.appLoadingShow).toHaveBeenCalledTimes(2);
+  });
+
+  it('going back while the page loads hides the overlay', async () => {
+    const { props, unmount } = setup({ internal_link: PAGE });
+    await drawn();
+    await screen.findByTestId('news_detail.web');
+    unmount();
+    expect(props.appLoadingHide).toHaveBeenCalled();
+  });
+
+  it('a page message other than the sign-in request starts no sign-in', async () => {
+    const login = vi.spyOn(SocialLogin, 'logInWithPermissions');
+    setup({ internal_link: PAGE });
+    await drawn();
+    await screen.findByTestId('news_detail.web');
+    const page = frame()?.contentWindow as Window;
+    window.dispatchEvent(new MessageEvent('message', { data: 'hello', origin: 'http://site.test', source: page }));
+    await drawn();
+    expect(login).not.toHaveBeenCalled();
+    window.dispatchEvent(
+      new MessageEvent('message', { data: 'loginFacebook', origin: 'http://site.test', source: page }),
+    );
+    await drawn();
+    expect(login).toHaveBeenCalledWith(['public_profile']);
+    login.mockRestore();
+  });
+
+  it('answers a sign-in request by posting the profile JSON to the page, at its origin only', async () => {
+    const login = vi.spyOn(SocialLogin, 'logInWithPermissions').mockResolvedValue({ isCancelled: false });
+    const profile = vi.spyOn(SocialLogin, 'requestProfile').mockResolvedValue({ name: 'An' });
+    setup({ internal_link: PAGE });
+    await drawn();
+    await screen.findByTestId('news_detail.web');
+    const page = frame()?.contentWindow as Window;
+    const post = vi.spyOn(page, 'postMessage').mockImplementation(() => {});
+    window.dispatchEvent(
+      new MessageEvent('message', { data: 'loginFacebook', origin: 'http://site.test', source: page }),
+    );
+    await drawn();
+    expect(post).toHaveBeenCalledWith('{"name":"An"}', 'http://site.test');
+    login.mockRestore();
+    profile.mockRestore();
+  });
+});
+
+describe('the footer', () => {
+  it.each([
+    ['from the for-you carousel (no coupon)', { internal_link: PAGE }],
+    ['from a news card without a coupon', { internal_link: PAGE, coupon_uuid: '' }],
+    ['with a coupon of the wrong type', { internal_link: PAGE, coupon_uuid: {} }],
+  ])('opened %s shows no "THAM GIA NGAY"', async (_case, params) => {
+    setup(params);
+    await drawn();
+    expect(screen.queryByText('THAM GIA NGAY')).toBeNull();
+  });
+
+  it('leads to the purchase of the offered coupon with its page', async () => {
+    const { props } = setup({ internal_link: PAGE, coupon_uuid: 'c-2' });
+    await drawn();
+    fireEvent.click(screen.getByText('THAM GIA NGAY'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', {
+      coupon_uuid: 'c-2',
+      internal_link: 'http://site.test/coupon/giam-50k/2',
+    });
+  });
+
+  it.each([
+    ['not among the offered coupons', coupons],
+    ['with no offered coupons loaded', null],
+    ['with offered coupons of the wrong kind', { coupon_uuid: 'c-9' }],
+  ])('a coupon %s still leads to its purchase, by its id alone', async (_case, coupon_recommend) => {
+    const { props } = setup({ internal_link: PAGE, coupon_uuid: 'c-9' }, { coupon_recommend });
+    await drawn();
+    fireEvent.click(screen.getByText('THAM GIA NGAY'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', { coupon_uuid: 'c-9' });
+  });
+});

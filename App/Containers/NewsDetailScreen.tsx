@@ -1,0 +1,155 @@
+import { Component, createRef, lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import NewsDetailsWebViewContentLoader from '../Components/NewsDetailsWebViewContentLoader';
+import RoundedButton from '../Components/RoundedButton';
+import { isRecord, listOf, textOf, webLink } from '../Lib/News/fields';
+import { answerPageMessage, type PageMessageEvent } from '../Lib/News/pageBridge';
+import { routesName } from '../Navigation/routesName';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import { LinearGradient } from '../Platform/Kit/components/LinearGradient';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import { withNavigationFocus } from '../Platform/Navigation/withNavigationFocus';
+import SocialLogin from '../Platform/SocialLogin';
+import type { WebContent } from '../Platform/WebContent';
+import { CouponRecommendSelectors } from '../State/CouponRecommendRedux';
+import type { RootState } from '../State/index';
+import LoadingSagaActions from '../State/LoadingSagaRedux';
+import Colors from '../Themes/Colors';
+import styles from './Styles/NewsDetailScreenStyle';
+
+// The web content view loads with the first article opened, not with the app.
+const WebContentView = lazy(() => import('../Components/WebContentView'));
+
+const DRAW_DELAY_MS = 50;
+const FOOTER_SHADE = [Colors.transparent_w, Colors.backgroundColor] as const;
+
+interface Props {
+  navigation: NavigationProp<{ internal_link?: unknown; coupon_uuid?: unknown }>;
+  isFocused: boolean;
+  coupon_recommend: unknown;
+  appLoadingShow(text: string): void;
+  appLoadingHide(): void;
+}
+
+interface State {
+  ready: boolean;
+  coupon_uuid: string;
+}
+
+/** One article of the content site, with a way to the coupon it offers. */
+export class NewsDetailScreen extends Component<Props, State> {
+  static navigationOptions: NavBarOptions = {
+    backgroundColor: Colors.transparent,
+    styleName: 'clear',
+    leftOptions: { type: typeNavBar.ONLY_BACK },
+    rightOptions: { type: typeNavBar.BASE },
+  };
+
+  state: State = { ready: false, coupon_uuid: textOf(this.props.navigation.getParam('coupon_uuid')) };
+
+  private web = createRef<WebContent>();
+  private interaction: InteractionHandle | null = null;
+  private drawTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.interaction = Interaction.runAfterInteractions(() => {
+      this.drawTimer = setTimeout(() => this.setState({ ready: true }), DRAW_DELAY_MS);
+    });
+  }
+
+  componentDidUpdate(previous: Props) {
+    // The web view goes with the focus; a load it had started must not leave the overlay over another screen.
+    if (previous.isFocused && !this.props.isFocused) this.props.appLoadingHide();
+  }
+
+  componentWillUnmount() {
+    this.interaction?.cancel();
+    if (this.drawTimer !== null) clearTimeout(this.drawTimer);
+    this.props.appLoadingHide();
+  }
+
+  handleMessage = (event: PageMessageEvent) =>
+    answerPageMessage(event, SocialLogin, (profileJson) => this.web.current?.postMessage(profileJson));
+
+  _onPressJoinCoupon = (coupon_uuid: string) => {
+    const coupon = listOf<unknown>(this.props.coupon_recommend)
+      .filter(isRecord)
+      .find((offer) => offer.coupon_uuid === coupon_uuid);
+    const internal_link = coupon ? webLink(coupon.internal_link) : null;
+    this.props.navigation.navigate(routesName.CouponBuyScreen, {
+      coupon_uuid,
+      ...(internal_link ? { internal_link } : {}),
+    });
+  };
+
+  private loadStart = () => this.props.appLoadingShow('Đang tải...');
+
+  private loadEnd = () => this.props.appLoadingHide();
+
+  private renderLoading = () => <NewsDetailsWebViewContentLoader />;
+
+  private renderPage() {
+    const link = webLink(this.props.navigation.getParam('internal_link'));
+    if (!this.props.isFocused || !link) return <View style={styles.web} />;
+    return (
+      <Suspense fallback={<NewsDetailsWebViewContentLoader />}>
+        <WebContentView
+          ref={this.web}
+          source={{ uri: link }}
+          style={styles.web}
+          javaScriptEnabled
+          domStorageEnabled
+          mediaPlaybackRequiresUserAction
+          allowsInlineMediaPlayback
+          startInLoadingState
+          renderLoading={this.renderLoading}
+          onLoadStart={this.loadStart}
+          onLoadEnd={this.loadEnd}
+          onError={this.loadEnd}
+          onMessage={this.handleMessage}
+          testID="news_detail.web"
+        />
+      </Suspense>
+    );
+  }
+
+  renderButtonFooter() {
+    const { coupon_uuid } = this.state;
+    return (
+      <LinearGradient style={styles.footer} colors={FOOTER_SHADE}>
+        <RoundedButton
+          text="THAM GIA NGAY"
+          styles={styles.join}
+          onPress={() => this._onPressJoinCoupon(coupon_uuid)}
+          testID="news_detail.join"
+        />
+      </LinearGradient>
+    );
+  }
+
+  render() {
+    if (!this.state.ready) return <View style={styles.screen} />;
+    return (
+      <View style={styles.screen} testID="news_detail.screen">
+        {this.renderPage()}
+        {this.state.coupon_uuid !== '' && this.renderButtonFooter()}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  coupon_recommend: CouponRecommendSelectors.selectPayload(state.coupon),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  appLoadingShow: (text: string) => dispatch(LoadingSagaActions.loadingSagaShow(text)),
+  appLoadingHide: () => dispatch(LoadingSagaActions.loadingSagaHide()),
+});
+
+export default Object.assign(connect(mapStateToProps, mapDispatchToProps)(withNavigationFocus(NewsDetailScreen)), {
+  navigationOptions: NewsDetailScreen.navigationOptions,
+});

@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type RefObject } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { createStore, type Store, type UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { starGlyphs } from '../Components/News/ReviewStars';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import { type RootState, reducers } from '../State/index';
+import NewsActions from '../State/NewsRedux';
+import TabBarActions, { TabBarSelectors } from '../State/TabBarRedux';
+import TypicalReviewActions from '../State/TypicalReviewRedux';
+import ConnectedNewsScreen, { NewsScreen } from './NewsScreen';
+
+const news = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  news_name: `Tin ${id}`,
+  image_link: `http://media.test/news/${id}.svg`,
+  internal_link: `http://site.test/news/tin-${id}/${id}`,
+  coupon_uuid: null,
+  created_at: '2024-05-14T08:00:00+07:00',
+  ...extra,
+});
+
+const review = (store_name: string, customer: Record<string, unknown>) => ({
+  store_uuid: `uuid-${store_name}`,
+  store_name,
+  list_review: [{ average_star: 3.5, comment: { content: 'Tốt', created_at: '2024-05-14T08:00:00+07:00', customer } }],
+});
+
+const navigation = () =>
+  ({ navigate: vi.fn(), isFocused: () => true, addListener: () => ({ remove() {} }) }) as unknown as NavigationProp;
+
+const scrollEvent = (offset: number) =>
+  ({
+    nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: offset }, contentSize: { height: 2000 } },
+  }) as never;
+
+let store: Store;
+let actions: UnknownAction[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  store = createStore(reducers);
+  actions = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+});
+
+afterEach(() => vi.useRealTimers());
+
+const send = (action: UnknownAction) => act(() => void store.dispatch(action));
+const typesSent = (type: string) => actions.filter((action) => action.type === type);
+
+async function drawn() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(150);
+  });
+}
+
+interface BoundProps {
+  screenRef: RefObject<NewsScreen | null>;
+  navigation: NavigationProp;
+  pullToRefresh(): void;
+  loadMoreNew(page: number, pageSize: number): void;
+}
+
+// The screen itself with the store's flags, so its own handlers can be driven directly.
+function StoreBound({ screenRef, ...props }: BoundProps) {
+  const fetching = useSelector((state: RootState) => state.news.fetching);
+  const tabBar = useSelector((state: RootState) => TabBarSelectors.selectPayload(state.tab));
+  return <NewsScreen ref={screenRef} {...props} fetch_data_fetching={fetching} tabBar={tabBar} />;
+}
+
+function setup() {
+  const props = { navigation: navigation(), pullToRefresh: vi.fn(), loadMoreNew: vi.fn() };
+  const ref = createRef<NewsScreen>();
+  render(
+    <Provider store={store}>
+      <StoreBound screenRef={ref} {...props} />
+    </Provider>,
+  );
+  return { props, screenOf: () => ref.current as NewsScreen };
+}
+
+describe('drawing', () => {
+  it('is empty until interactions are over and 100 ms more have passed', async () => {
+    render(
+      <Provider store={store}>
+        <ConnectedNewsScreen navigation={navigation()} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('news.screen')).toBeNull();
+    await drawn();
+    expect(screen.getByTestId('news.screen')).toBeTruthy();
+    expect(screen.getByText('TIN MỚI')).toBeTruthy();
+    expect(screen.getByText('CÁC ĐÁNH GIÁ MỚI')).toBeTruthy();
+  });
+
+  it.each([
+    ['never asked for', [], 'Đang tải...'],
+    ['on its way', [NewsActions.getNewsRequest({ page: 1, page_size: 10 })], 'Đang tải...'],
+    [
+      'empty',
+      [NewsActions.getNewsRequest({ page: 1, page_size: 10 }), NewsActions.getNewsSuccess([])],
+      'Không tìm thấy dữ liệu',
+    ],
+    ['not a list', [NewsActions.getNewsRequest({ page: 1 }), NewsActions.getNewsSuccess({ x: 1 })], 'Không tìm thấy'],
+  ])('a news list %s shows "%s"', async (_case, sent, text) => {
+    for (const action of sent) store.dispatch(action as UnknownAction);
+    render(
+      <Provider store={store}>
+        <ConnectedNewsScreen navigation={navigation()} />
+      </Provider>,
+    );
+    await drawn();
+    expect(screen.getByTestId('news.empty').textContent).toContain(text);
+  });
+
+  it('a news card opens the detail with its page and coupon; a review card opens the store', async () => {
+    store.dispatch(NewsActions.getNewsSuccess([news(1, { coupon_uuid: 'c-1' })]));
+    store.dispatch(TypicalReviewActions.typicalReviewSuccess([review('Tavro Huế', { display_name: 'Lan' })]));
+    const nav = navigation();
+    render(
+      <Provider store={store}>
+        <ConnectedNewsScreen navigation={nav} />
+      </Provider>,
+    );
+    await drawn();
+    fireEvent.click(screen.getByTestId('news.item.0'));
+    expect(nav.navigate).toHaveBeenCalledWith('NewsDetailScreen', {
+      internal_link: 'http://site.test/news/tin-1/1',
+      coupon_uuid: 'c-1',
+    });
+    fireEvent.click(screen.getByTestId('review.item.0'));
+    expect(nav.navigate).toHaveBeenCalledWith('StoreDetailsScreen', { store_uuid: 'uuid-Tavro Huế' });
+  });
+
+  it('odd news and review entries draw without junk; a reviewer without a picture gets the default avatar', async () => {
+    store.dispatch(
+      NewsActions.getNewsSuccess([
+        null,
+        { id: 1, news_name: 5, image_link: 'javascript:alert(1)', created_at: {} },
+        news(1),
+        { id: null },
+      ] as never),
+    );
+    store.dispatch(
+      TypicalReviewActions.typicalReviewSuccess([
+        review('A', { display_name: 'Lan', avatar_link: null }),
+        review('B', {}),
+        { store_name: 'C', list_review: [] },
+        { store_name: 'D', list_review: [{ comment: 'x', average_star: 'many' }] },
+        null,
+      ]),
+    );
+    render(
+      <Provider store={store}>
+        <ConnectedNewsScreen navigation={navigation()} />
+      </Provider>,
+    );
+    await drawn();
+    expect(screen.getAllByTestId(/^news\.item\.\d+$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^review\.item\.\d+$/).length).toBeGreaterThan(0);
+    expect(screen.queryAllByLabelText('avatar')).toHaveLength(0);
+    expect(document.querySelector('img[src^="javascript"]')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|null|\[object Object\]|Invalid Date/);
+  });
+
+  it.each([
+    [5, ['star', 'star', 'star', 'star', 'star']],
+    [3.5, ['star', 'star', 'star', 'star-half', 'star-outline']],
+    [0, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+    [9, ['star', 'star', 'star', 'star', 'star']],
+    ['4', ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+  ])('%o stars draw as %o', (stars, glyphs) => {
+    expect(starGlyphs(stars)).toEqual(glyphs);
+  });
+});
+
+describe('paging', () => {
+  it('each arrival at the bottom asks for the next page; a refresh starts again at page 1', async () => {
+    const { props, screenOf } = setup();
+    await drawn();
+    act(() => screenOf().handleScroll(scrollEvent(1400)));
+    act(() => screenOf().handleScroll(scrollEvent(1450)));
+    act(() => screenOf().handleScroll(scrollEvent(800)));
+    act(() => screenOf().handleScroll(scrollEvent(1400)));
+    expect(props.loadMoreNew.mock.calls).toEqual([
+      [2, 10],
+      [3, 10],
+    ]);
+    act(() => screenOf().refresh());
+    expect(props.pullToRefresh).toHaveBeenCalledTimes(1);
+    act(() => screenOf().handleScroll(scrollEvent(100)));
+    act(() => screenOf().handleScroll(scrollEvent(1400)));
+    expect(props.loadMoreNew.mock.calls[2]).toEqual([2, 10]);
+  });
+});
+
+describe('refresh indicator', () => {
+  it('follows the news request and stays up 500 ms after it ends', async () => {
+    const { screenOf } = setup();
+    await drawn();
+    send(NewsActions.getNewsRequest({ page: 2, page_size: 10 }));
+    expect(screenOf().state.fetch_data_fetching).toBe(true);
+    expect(screen.getByTestId('news.refresh.spinner')).toBeTruthy();
+    send(NewsActions.getNewsSuccess([]));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(499);
+    });
+    expect(screenOf().state.fetch_data_fetching).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(screenOf().state.fetch_data_fetching).toBe(false);
+  });
+});
+
+describe('a re-press of the news tab', () => {
+  it('while scrolled down only scrolls up; a second re-press at the top refreshes and reloads the reviews', async () => {
+    store.dispatch(TypicalReviewActions.typicalReviewSuccess([review('A', {})]));
+    const { props, screenOf } = setup();
+    await drawn();
+    act(() => screenOf().handleScroll(scrollEvent(300)));
+    send(TabBarActions.setKeyTabBar('Hots'));
+    send(TabBarActions.setKeyTabBar('Hots'));
+    expect(props.pullToRefresh).not.toHaveBeenCalled();
+    expect(screenOf().state.scrollViewOnTop).toBe(true);
+    send(TabBarActions.setKeyTabBar('Hots'));
+    expect(props.pullToRefresh).toHaveBeenCalledTimes(1);
+    expect(screenOf().state.page_index).toBe(1);
+    expect(typesSent('TYPICAL_REVIEW_REQUEST').map((action) => action.data)).toEqual([
+      { page: 1, page_size: 10 },
+      { page: 1, page_size: 10 },
+    ]);
+  });
+
+  it('coming from another tab does nothing; with an empty strip the reviews are still asked for', async () => {
+    const { props } = setup();
+    await drawn();
+    send(TabBarActions.setKeyTabBar('Home'));
+    send(TabBarActions.setKeyTabBar('Hots'));
+    expect(typesSent('TYPICAL_REVIEW_REQUEST')).toHaveLength(0);
+    expect(props.pullToRefresh).not.toHaveBeenCalled();
+    send(TabBarActions.setKeyTabBar('Hots'));
+    expect(typesSent('TYPICAL_REVIEW_REQUEST')).toHaveLength(1);
+    expect(props.pullToRefresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,141 @@
+import { Component, type ComponentRef, createRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import NewsList from '../Components/News/NewsList';
+import ReviewPopular from '../Components/News/ReviewPopular';
+import { RefreshHold } from '../Lib/News/refreshHold';
+import { isAtTop, reachedBottom } from '../Lib/News/scroll';
+import { isRepress } from '../Lib/News/tabPress';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import RefreshControl from '../Platform/PullToRefresh';
+import type { RootState } from '../State/index';
+import NewsActions, { GetNewsSelectors } from '../State/NewsRedux';
+import { TabBarSelectors, type TabBarState } from '../State/TabBarRedux';
+import styles from './Styles/NewsScreenStyle';
+
+export const NEWS_PAGE_SIZE = 10;
+const DRAW_DELAY_MS = 100;
+
+interface Props {
+  navigation: NavigationProp;
+  fetch_data_fetching: boolean | null;
+  tabBar: TabBarState;
+  pullToRefresh(): void;
+  loadMoreNew(page: number, pageSize: number): void;
+}
+
+interface State {
+  page_index: number;
+  fetch_data_fetching: boolean;
+  scrollViewOnTop: boolean;
+  isFocused: boolean;
+}
+
+/** The news tab: the popular stores' reviews above the news cards, paged as the member scrolls. */
+export class NewsScreen extends Component<Props, State> {
+  static navigationOptions: NavBarOptions = {
+    leftOptions: { type: typeNavBar.BASE },
+    centerOptions: { type: typeNavBar.BASE, title: 'TIN TỨC' },
+  };
+
+  state: State = { page_index: 1, fetch_data_fetching: false, scrollViewOnTop: true, isFocused: false };
+
+  private scroll = createRef<ComponentRef<typeof ScrollView>>();
+  private interaction: InteractionHandle | null = null;
+  private drawTimer: ReturnType<typeof setTimeout> | null = null;
+  private hold = new RefreshHold((shown) => this.setState({ fetch_data_fetching: shown }));
+  // Edge of the bottom: a page is asked for once per arrival there, not on every scroll event beyond it.
+  private atBottom = false;
+
+  componentDidMount() {
+    this.interaction = Interaction.runAfterInteractions(() => {
+      this.drawTimer = setTimeout(() => this.setState({ isFocused: true }), DRAW_DELAY_MS);
+    });
+  }
+
+  // The store's flags and the tab press are reacted to in componentDidUpdate; the drawing itself follows the state.
+  shouldComponentUpdate(next: Props, nextState: State) {
+    return (
+      nextState.page_index !== this.state.page_index ||
+      nextState.fetch_data_fetching !== this.state.fetch_data_fetching ||
+      nextState.isFocused !== this.state.isFocused ||
+      next.fetch_data_fetching !== this.props.fetch_data_fetching ||
+      next.tabBar !== this.props.tabBar
+    );
+  }
+
+  componentDidUpdate(previous: Props) {
+    if (previous.fetch_data_fetching !== this.props.fetch_data_fetching) {
+      this.hold.update(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
+    }
+    if (previous.tabBar !== this.props.tabBar && isRepress(this.props.tabBar)) this.repress();
+  }
+
+  componentWillUnmount() {
+    this.interaction?.cancel();
+    if (this.drawTimer !== null) clearTimeout(this.drawTimer);
+    this.hold.cancel();
+  }
+
+  private repress() {
+    if (this.state.scrollViewOnTop) {
+      this.refresh();
+    } else {
+      this.scroll.current?.scrollTo({ y: 0, animated: true });
+      this.setState({ scrollViewOnTop: true });
+    }
+  }
+
+  refresh = () => {
+    this.setState({ page_index: 1 });
+    this.props.pullToRefresh();
+  };
+
+  handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const onTop = isAtTop(nativeEvent);
+    if (onTop !== this.state.scrollViewOnTop) this.setState({ scrollViewOnTop: onTop });
+    const atBottom = reachedBottom(nativeEvent);
+    if (atBottom && !this.atBottom) this.loadMore();
+    this.atBottom = atBottom;
+  };
+
+  private loadMore() {
+    const page_index = this.state.page_index + 1;
+    this.setState({ page_index });
+    this.props.loadMoreNew(page_index, NEWS_PAGE_SIZE);
+  }
+
+  render() {
+    if (!this.state.isFocused) return <View style={styles.screen} />;
+    return (
+      <ScrollView
+        ref={this.scroll}
+        style={styles.screen}
+        scrollEventThrottle={160}
+        onScroll={this.handleScroll}
+        refreshControl={
+          <RefreshControl refreshing={this.state.fetch_data_fetching} onRefresh={this.refresh} testID="news.refresh" />
+        }
+        testID="news.screen"
+      >
+        <ReviewPopular navigation={this.props.navigation} />
+        <NewsList navigation={this.props.navigation} />
+      </ScrollView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  fetch_data_fetching: GetNewsSelectors.selectFetching(state.news),
+  tabBar: TabBarSelectors.selectPayload(state.tab),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  pullToRefresh: () => dispatch(NewsActions.getNewsRequest({ page: 1, page_size: NEWS_PAGE_SIZE })),
+  loadMoreNew: (page: number, page_size: number) => dispatch(NewsActions.getNewsRequest({ page, page_size })),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(NewsScreen);
