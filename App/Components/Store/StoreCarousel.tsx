@@ -1,0 +1,89 @@
+import { Component, createRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { comparePickedState } from '../../Lib/compare';
+import { asRecord, type StoreRecord, storeList, storeUuidOf } from '../../Lib/Store/storeRecord';
+import { Carousel, type ViewableItemsReport } from '../../Platform/Carousel';
+import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
+import Colors from '../../Themes/Colors';
+import Metrics from '../../Themes/Metrics';
+import StoreCarouselItem from './StoreCarouselItem';
+import StoreRowCard from './StoreRowCard';
+import styles, { SLIDER_HEIGHT_CAROUSEL, SNAP_INTERVAL } from './Styles/StoreCardStyle';
+
+export interface StoreCarouselProps {
+  store_list: unknown;
+  clickStoreDetail: (store_uuid: string) => void;
+  selectedStoreMap?: unknown;
+  cancelSelectedStoreMap?: () => void;
+  onViewableItemsChanged?: (report: ViewableItemsReport<StoreRecord>) => void;
+  shadowed?: boolean;
+  testID?: string;
+}
+
+const REDRAW_KEYS = ['store_list', 'selectedStoreMap'] as const;
+const VIEWABILITY = { waitForInteraction: true, itemVisiblePercentThreshold: 100 };
+
+/** A horizontal strip of store cards, or the one store picked on the map. */
+export default class StoreCarousel extends Component<StoreCarouselProps> {
+  private list = createRef<Carousel<StoreRecord>>();
+
+  shouldComponentUpdate(next: StoreCarouselProps) {
+    return comparePickedState({ ...next }, { ...this.props }, REDRAW_KEYS);
+  }
+
+  scrollToStart() {
+    if (storeList(this.props.store_list).length > 0) this.list.current?.snapToItem(0);
+  }
+
+  private clickOnlyOne = (store: StoreRecord) => () => {
+    const uuid = storeUuidOf(store);
+    if (uuid) this.props.clickStoreDetail(uuid);
+  };
+
+  renderOnlyOneStore(store: StoreRecord) {
+    return (
+      <View style={styles.onlyOneStore} testID="store.only_one">
+        <StoreRowCard store={store} onPress={this.clickOnlyOne(store)} />
+        <TouchableOpacity onPress={() => this.props.cancelSelectedStoreMap?.()} testID="store.other_stores">
+          <LinearGradient
+            colors={[Colors.featuredFuzzyColor, Colors.featuredColor]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.otherStoresButton}
+          >
+            <Text style={styles.otherStoresText}>XEM CỬA HÀNG KHÁC</Text>
+          </LinearGradient>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderItem = ({ item }: { item: StoreRecord }) => (
+    <StoreCarouselItem
+      item={item}
+      SLIDER_HEIGHT_CAROUSEL={SLIDER_HEIGHT_CAROUSEL}
+      clickStoreDetail={this.props.clickStoreDetail}
+      shadowed={this.props.shadowed}
+    />
+  );
+
+  render() {
+    const { selectedStoreMap, onViewableItemsChanged, testID } = this.props;
+    if (selectedStoreMap) return this.renderOnlyOneStore(asRecord(selectedStoreMap));
+    return (
+      <Carousel
+        ref={this.list}
+        data={storeList(this.props.store_list)}
+        renderItem={this.renderItem}
+        sliderWidth={Metrics.width}
+        itemWidth={SNAP_INTERVAL}
+        activeSlideAlignment="start"
+        initialNumToRender={2}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        style={{ height: SLIDER_HEIGHT_CAROUSEL }}
+        testID={testID}
+      />
+    );
+  }
+}

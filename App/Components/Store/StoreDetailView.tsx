@@ -1,0 +1,90 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { deepEqual } from '../../Lib/compare';
+import { asRecord, storePosition } from '../../Lib/Store/storeRecord';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import ParallaxScrollView from '../../Platform/ParallaxScrollView';
+import type { RootState } from '../../State/index';
+import StoreDetailActions, { getStoreDetailSelectors } from '../../State/StoreDetailRedux';
+import StoreNearStoreActions, { getStoreNearStoreSelectors } from '../../State/StoreNearStoreRedux';
+import Colors from '../../Themes/Colors';
+import Metrics from '../../Themes/Metrics';
+import StoreDetailBody from './StoreDetailBody';
+import StoreImageHeader from './StoreImageHeader';
+import styles, { BACKGROUND_SPEED, HEADER_HEIGHT, STICKY_HEADER_HEIGHT } from './Styles/StoreDetailStyle';
+
+interface OwnProps {
+  store_uuid: string | null;
+  navigation: NavigationProp;
+}
+
+interface Props extends OwnProps {
+  store_detail_data: unknown;
+  store_near_store: unknown;
+  getDetailStore: (data: { store_uuid: string }) => void;
+  getListStoreNearStore: (data: { lat: number; long: number; page: number; page_size: number }) => void;
+}
+
+const HEADER_SIZE = { width: Metrics.width, height: HEADER_HEIGHT };
+const NO_IMAGES: readonly unknown[] = [];
+
+/** One store's page: its photos under the header, then its body; a similar store replaces it in place. */
+export class StoreDetailView extends Component<Props> {
+  componentDidMount() {
+    const { store_uuid } = this.props;
+    if (store_uuid) this.props.getDetailStore({ store_uuid });
+  }
+
+  componentDidUpdate(previous: Props) {
+    const { store_detail_data } = this.props;
+    if (deepEqual(store_detail_data, previous.store_detail_data)) return;
+    const position = storePosition(asRecord(store_detail_data));
+    if (position) this.props.getListStoreNearStore({ ...position, page: 1, page_size: 10 });
+  }
+
+  clickStoreDetail = (store_uuid: string) => {
+    if (store_uuid) this.props.getDetailStore({ store_uuid });
+  };
+
+  private renderBackground = () => {
+    const { store_detail_data } = this.props;
+    const images = store_detail_data ? asRecord(store_detail_data).list_images : NO_IMAGES;
+    return <StoreImageHeader size={HEADER_SIZE} list_images={images} />;
+  };
+
+  render() {
+    const { store_detail_data, store_near_store, navigation } = this.props;
+    return (
+      <ParallaxScrollView
+        style={styles.parallax}
+        backgroundColor={Colors.white}
+        stickyHeaderHeight={STICKY_HEADER_HEIGHT}
+        parallaxHeaderHeight={HEADER_HEIGHT}
+        backgroundSpeed={BACKGROUND_SPEED}
+        renderBackground={this.renderBackground}
+        testID="store.detail"
+      >
+        <StoreDetailBody
+          store_detail_data={store_detail_data}
+          store_near_store={store_near_store}
+          navigation={navigation}
+          clickStoreDetail={this.clickStoreDetail}
+        />
+      </ParallaxScrollView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  store_detail_data: getStoreDetailSelectors.selectPayload(state.store_detail),
+  store_near_store: getStoreNearStoreSelectors.selectPayload(state.store_near_store),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  getDetailStore: (data: { store_uuid: string }) => dispatch(StoreDetailActions.getStoreDetailRequest(data)),
+  getListStoreNearStore: (data: { lat: number; long: number; page: number; page_size: number }) =>
+    dispatch(StoreNearStoreActions.getStoreNearStoreRequest(data)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(StoreDetailView);

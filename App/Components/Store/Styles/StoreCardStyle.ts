@@ -1,0 +1,86 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../../Themes/Colors';
+import Metrics from '../../../Themes/Metrics';
+import normalize from '../../../Themes/normalize';
+
+const heightScale = Metrics.height / 812;
+
+export const SLIDER_WIDTH_ITEM = Metrics.width * 0.64;
+export const SLIDER_HEIGHT_CAROUSEL = Metrics.height * 0.25;
+export const SNAP_INTERVAL = SLIDER_WIDTH_ITEM + Metrics.marginMedium;
+
+export default StyleSheet.create({
+  carouselCard: {
+    width: SLIDER_WIDTH_ITEM,
+    marginRight: Metrics.marginMedium,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  lightShadow: {
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  carouselPhoto: {
+    width: '100%',
+    backgroundColor: Colors.lightGray,
+  },
+  carouselText: {
+    paddingHorizontal: Metrics.paddingLarge,
+    paddingVertical: Metrics.paddingMedium,
+  },
+  carouselName: {
+    ...Metrics.titleNews,
+    fontSize: normalize(16),
+  },
+  carouselAddress: {
+    color: Colors.lightGray,
+    fontSize: normalize(12),
+    marginTop: Metrics.marginSmall,
+  },
+  rowCard: {
+    height: 100 * heightScale,
+    flexDirection: 'row',
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  rowPhoto: {
+    flex: 103,
+    height: '100%',
+  },
+  rowText: {
+    flex: 240,
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.paddingLarge,
+  },
+  rowName: {
+    fontFamily: Metrics.titleNews.fontFamily,
+    fontWeight: 'bold',
+    fontSize: normalize(16),
+    color: Colors.black,
+  },
+  rowAddress: {
+    color: Colors.lightGray,
+    fontSize: normalize(12),
+    marginTop: Metrics.marginSmall,
+  },
+  onlyOneStore: {
+    paddingHorizontal: Metrics.marginXlarge,
+  },
+  otherStoresButton: {
+    alignSelf: 'center',
+    marginTop: Metrics.marginLarge,
+    borderRadius: Metrics.boderMaxium,
+    paddingHorizontal: Metrics.paddingXXLarge,
+    paddingVertical: Metrics.paddingMedium,
+  },
+  otherStoresText: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: normalize(14),
+  },
+});

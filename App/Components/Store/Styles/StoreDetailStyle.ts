@@ -1,0 +1,124 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../../Themes/Colors';
+import Metrics from '../../../Themes/Metrics';
+import normalize from '../../../Themes/normalize';
+
+export const HEADER_HEIGHT = Metrics.height * 0.4;
+export const RATING_TRACK_WIDTH = Metrics.width * 0.36;
+export const STICKY_HEADER_HEIGHT = 70;
+export const BACKGROUND_SPEED = 16;
+export const INFO_ICON_COLOR = '#138DFF';
+
+export default StyleSheet.create({
+  parallax: {
+    flex: 1,
+    marginTop: -32,
+    backgroundColor: Colors.white,
+  },
+  slide: {
+    width: Metrics.width,
+    height: '100%',
+  },
+  sheet: {
+    marginTop: -Metrics.boderLarge,
+    borderTopLeftRadius: Metrics.boderLarge,
+    borderTopRightRadius: Metrics.boderLarge,
+    backgroundColor: Colors.white,
+    paddingHorizontal: Metrics.paddingXlarge,
+    paddingTop: Metrics.paddingXXLarge,
+  },
+  body: {
+    backgroundColor: Colors.white,
+    paddingBottom: Metrics.doubleSection,
+  },
+  title: {
+    ...Metrics.title,
+    fontSize: normalize(24),
+    fontWeight: 'bold',
+  },
+  address: {
+    ...Metrics.description,
+    marginTop: Metrics.marginMedium,
+  },
+  infoRow: {
+    flexDirection: 'row',
+    marginTop: Metrics.marginLarge,
+  },
+  infoHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  contact: {
+    ...Metrics.paragraphText,
+    color: Colors.blueTheme,
+    marginLeft: Metrics.marginMedium,
+  },
+  hours: {
+    ...Metrics.paragraphText,
+    marginLeft: Metrics.marginMedium,
+  },
+  divider: {
+    height: Metrics.horizontalLineHeight,
+    backgroundColor: Colors.frost,
+    marginVertical: Metrics.marginXlarge,
+  },
+  heading: {
+    ...Metrics.hightLightText,
+    marginBottom: Metrics.marginLarge,
+  },
+  sectionHeading: {
+    ...Metrics.hightLightText,
+    marginBottom: Metrics.marginLarge,
+    paddingHorizontal: Metrics.paddingXlarge,
+  },
+  ratings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bars: {
+    flex: 1,
+  },
+  barRow: {
+    marginBottom: Metrics.marginMedium,
+  },
+  barLabel: {
+    ...Metrics.paragraphText,
+    marginBottom: Metrics.marginSmall,
+  },
+  track: {
+    width: RATING_TRACK_WIDTH,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#DDDDDD',
+    overflow: 'hidden',
+  },
+  fill: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#FF5F43',
+  },
+  overall: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overallMean: {
+    fontFamily: Metrics.title.fontFamily,
+    fontWeight: 'bold',
+    fontSize: normalize(48),
+    color: Colors.black,
+  },
+  overallCount: {
+    ...Metrics.description,
+  },
+  sheetDivider: {
+    height: Metrics.horizontalLineHeight,
+    backgroundColor: Colors.frost,
+    marginVertical: Metrics.marginXlarge,
+    marginHorizontal: Metrics.marginXlarge,
+  },
+  reviews: {
+    paddingHorizontal: Metrics.paddingXlarge,
+  },
+});

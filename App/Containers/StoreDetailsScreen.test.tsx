@@ -1,0 +1,266 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import AlertSagaError from '../Components/AlertSagaError';
+import { PLACEHOLDER_STORE_IMAGE } from '../Lib/Store/storePictures';
+import AppReduxNavigation from '../Navigation/AppReduxNavigation';
+import { clearAlerts } from '../Platform/Alert/testing';
+import { StyleProvider } from '../Platform/Kit';
+import { NavigationActions } from '../Platform/Navigation/actions';
+import Phone from '../Platform/Phone';
+import { reducers } from '../State/index';
+import StoreDetailActions, { StoreDetailTypes } from '../State/StoreDetailRedux';
+import StoreNearStoreActions, { StoreNearStoreTypes } from '../State/StoreNearStoreRedux';
+import StoreReviewActions, { StoreReviewTypes } from '../State/StoreReviewRedux';
+import { theme } from '../Themes';
+import Metrics from '../Themes/Metrics';
+
+const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
+const TRACK = Metrics.width * 0.36;
+
+const store = (uuid: string, extra: Record<string, unknown> = {}) => ({
+  store_uuid: uuid,
+  store_name: `Tavro ${uuid}`,
+  address: `${uuid} Nguyễn Huệ, Quận 1`,
+  contact: '02838221234',
+  lat: 10.77,
+  long: 106.7,
+  time_in: '08:30:00',
+  time_out: '22:00:00',
+  list_images: [
+    { url: 'https://img.example/1.png' },
+    { url: 'https://img.example/2.png' },
+    { url: 'https://img.example/3.png' },
+  ],
+  list_metric_rating: [
+    { rating_type: 'STAFF', mean_star: 2.5 },
+    { rating_type: 'SPACE', mean_star: 5 },
+  ],
+  average_total_rating: 4.25,
+  total_reviews: 12,
+  ...extra,
+});
+
+const review = (n: number, extra: Record<string, unknown> = {}) => ({
+  average_star: 3.5,
+  comment: { content: `Bình luận ${n}`, customer: { display_name: `Khách ${n}`, avatar_link: null } },
+  ...extra,
+});
+
+function openDetails(storeUuid: unknown) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const appStore = createStore(reducers, applyMiddleware(record));
+  appStore.dispatch(NavigationActions.navigate({ routeName: 'App' }));
+  appStore.dispatch(NavigationActions.navigate({ routeName: 'StoreDetailsScreen', params: { store_uuid: storeUuid } }));
+  render(
+    <Provider store={appStore}>
+      <StyleProvider style={theme}>
+        <AlertSagaError />
+        <AppReduxNavigation />
+      </StyleProvider>
+    </Provider>,
+  );
+  const dispatch = (action: UnknownAction) => act(() => void appStore.dispatch(action));
+  const requests = (type: string) => actions.filter((action) => action.type === type).map((action) => action.data);
+  return { dispatch, requests, actions, appStore };
+}
+
+const body = () => screen.findByTestId('store.body');
+const text = (id: string) => screen.getByTestId(id).textContent;
+const width = (id: string) => Number.parseFloat(getComputedStyle(screen.getByTestId(id)).width) || 0;
+
+afterEach(() => {
+  clearAlerts();
+  vi.restoreAllMocks();
+});
+
+describe('store details', () => {
+  it('loads the store, then its similar stores and its reviews, and shows its details', async () => {
+    const { dispatch, requests } = openDetails('s1');
+    await body();
+    expect(requests(StoreDetailTypes.GET_STORE_DETAIL_REQUEST)).toEqual([{ store_uuid: 's1' }]);
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
+
+    expect(requests(StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST)).toEqual([
+      { lat: 10.77, long: 106.7, page: 1, page_size: 10 },
+    ]);
+    expect(requests(StoreReviewTypes.GET_STORE_REVIEW_REQUEST)).toEqual([
+      { store_uuid: 's1', filter: 'MOST_HELPFUL', page: 1, page_size: 10 },
+    ]);
+    expect(text('store.name')).toBe('Tavro s1');
+    expect(text('store.contact')).toBe('02838221234');
+    expect(text('store.hours')).toBe('08:30 đến 22:00');
+    expect(text('store.average')).toBe('4.3');
+    expect(text('store.total_reviews')).toBe('12 đánh giá');
+    expect(width('store.rating.STAFF')).toBeCloseTo(TRACK / 2);
+    expect(width('store.rating.SPACE')).toBeCloseTo(TRACK);
+    expect(width('store.rating.PRODUCT')).toBe(0);
+    expect(screen.getAllByTestId('store.slide')).toHaveLength(3);
+    expect(within(screen.getByTestId('store.swiper')).queryByText(/\d/)).toBeNull();
+  });
+
+  it.each([
+    ['an answer of the store itself only', [store('s1')], []],
+    ['the store and two neighbours', [store('s1'), store('s2'), store('s3')], ['s2', 's3']],
+  ])('similar stores from %s leave the store out', async (_case, answer, shown) => {
+    const { dispatch } = openDetails('s1');
+    await body();
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
+    dispatch(StoreNearStoreActions.getStoreNearStoreSuccess(answer));
+    const cards = screen.queryAllByTestId(/^store\.card\./).map((card) => card.getAttribute('data-testid'));
+    expect(cards).toEqual(shown.map((uuid) => `store.card.${uuid}`));
+  });
+
+  it('a similar store replaces the shown one on the same screen', async () => {
+    const { dispatch, requests, actions } = openDetails('s1');
+    await body();
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
+    dispatch(StoreNearStoreActions.getStoreNearStoreSuccess([store('s1'), store('s2')]));
+    const navigations = actions.filter((action) => action.type.startsWith('Navigation/')).length;
+
+    fireEvent.click(screen.getByTestId('store.card.s2'));
+    expect(requests(StoreDetailTypes.GET_STORE_DETAIL_REQUEST)).toEqual([{ store_uuid: 's1' }, { store_uuid: 's2' }]);
+    expect(text('store.name')).toBe(' ');
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s2', { lat: 16.05, long: 108.2 })));
+
+    expect(text('store.name')).toBe('Tavro s2');
+    expect(requests(StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST).at(-1)).toEqual({
+      lat: 16.05,
+      long: 108.2,
+      page: 1,
+      page_size: 10,
+    });
+    expect(
+      requests(StoreReviewTypes.GET_STORE_REVIEW_REQUEST).map((data) => (data as { store_uuid: string }).store_uuid),
+    ).toEqual(['s1', 's2']);
+    expect(actions.filter((action) => action.type.startsWith('Navigation/'))).toHaveLength(navigations);
+  });
+
+  it('a failed load shows blanks, closed hours, empty ratings and the placeholder photo, and asks for no neighbours', async () => {
+    const { dispatch, requests } = openDetails('s1');
+    await body();
+    dispatch(StoreDetailActions.getStoreDetailFailure(true));
+    expect(text('store.name')).toBe(' ');
+    expect(text('store.hours')).toBe('00:00 đến 00:00');
+    expect(text('store.average')).toBe('0');
+    expect(text('store.total_reviews')).toBe('0 đánh giá');
+    expect(width('store.rating.STAFF')).toBe(0);
+    expect(
+      screen.getByTestId('store.slide').getAttribute('src') ?? screen.getByTestId('store.slide').innerHTML,
+    ).toContain(PLACEHOLDER_STORE_IMAGE);
+    expect(requests(StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST)).toEqual([]);
+    expect(requests(StoreReviewTypes.GET_STORE_REVIEW_REQUEST)).toEqual([]);
+  });
+
+  it('a store without a position asks for no similar stores', async () => {
+    const { dispatch, requests } = openDetails('s1');
+    await body();
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1', { lat: 0, long: 0 })));
+    expect(requests(StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST)).toEqual([]);
+  });
+
+  it('opened without a store asks for nothing', async () => {
+    const { requests } = openDetails(undefined);
+    await body();
+    expect(requests(StoreDetailTypes.GET_STORE_DETAIL_REQUEST)).toEqual([]);
+  });
+
+  it('pressing the phone asks to call the store; without a contact nothing happens', async () => {
+    const call = vi.spyOn(Phone, 'call').mockResolvedValue(false);
+    const { dispatch } = openDetails('s1');
+    await body();
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
+    fireEvent.click(screen.getByTestId('store.call'));
+    expect(call).toHaveBeenCalledWith('02838221234', true);
+
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1', { contact: null })));
+    fireEvent.click(screen.getByTestId('store.call'));
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'x'],
+    ['an empty record', {}],
+    [
+      'fields of wrong types',
+      store('s1', {
+        store_name: 42,
+        address: {},
+        contact: [],
+        time_in: 8,
+        time_out: {},
+        list_images: 'x',
+        list_metric_rating: { STAFF: 3 },
+        average_total_rating: 'n/a',
+        total_reviews: null,
+        lat: 'x',
+      }),
+    ],
+    ['photos without addresses', store('s1', { list_images: [null, {}, { url: 7 }] })],
+    ['text stars', store('s1', { list_metric_rating: [{ rating_type: 'STAFF', mean_star: 'bốn' }] })],
+  ])('a store record that is %s still draws a readable page', async (_case, odd) => {
+    const { dispatch } = openDetails('s1');
+    await body();
+    dispatch(StoreDetailActions.getStoreDetailSuccess(odd));
+    dispatch(StoreNearStoreActions.getStoreNearStoreSuccess([{}, 'x', null, { store_name: 5 }]));
+    dispatch(StoreReviewActions.getStoreReviewSuccess([null, 'x', { comment: 7 }]));
+    expect(screen.getByTestId('store.body')).toBeTruthy();
+    expect(screen.getAllByTestId('store.slide').length).toBeGreaterThan(0);
+    expect(document.body.textContent).not.toMatch(GARBAGE);
+  });
+});
+
+describe('store reviews', () => {
+  const showReviews = async (answer: unknown) => {
+    const { dispatch } = openDetails('s1');
+    await body();
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
+    dispatch(StoreReviewActions.getStoreReviewSuccess(answer));
+  };
+
+  it('a store without reviews says so', async () => {
+    await showReviews([]);
+    expect(screen.getByTestId('store.reviews_empty').textContent).toBe('Cửa hàng này chưa có đánh giá.');
+  });
+
+  it('shows the first ten reviews in server order with their stars', async () => {
+    await showReviews(Array.from({ length: 12 }, (_, n) => review(n)));
+    const shown = screen.getAllByTestId(/^store\.review\.\d+$/);
+    expect(shown).toHaveLength(10);
+    expect(shown[0].textContent).toContain('Khách 0');
+    expect(shown[0].textContent).toContain('Bình luận 0');
+    const stars = screen.getByTestId('store.review.0.stars');
+    expect(within(stars).getAllByTestId(/\.full$/)).toHaveLength(3);
+    expect(within(stars).getAllByTestId(/\.half$/)).toHaveLength(1);
+    expect(within(stars).getAllByTestId(/\.empty$/)).toHaveLength(1);
+    for (const star of within(stars).getAllByTestId(/\.(full|half|empty)$/)) {
+      expect(getComputedStyle(star).color).toBe('rgb(255, 199, 0)');
+    }
+  });
+
+  it.each([
+    ['without a comment', { average_star: 4 }, 2],
+    ['without a customer', { average_star: 4, comment: { content: 'Đẹp' } }, 1],
+  ])('a review %s shows the default avatar and Anonymous', async (_case, entry, anonymous) => {
+    await showReviews([entry]);
+    const card = screen.getByTestId('store.review.0');
+    expect(within(card).getAllByText('Anonymous')).toHaveLength(anonymous);
+    expect(within(card).queryByLabelText('avatar')).toBeNull();
+  });
+
+  it('a failed review load shows nothing in the list area', async () => {
+    const { dispatch } = openDetails('s1');
+    await body();
+    dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
+    dispatch(StoreReviewActions.getStoreReviewSuccess([review(1)]));
+    dispatch(StoreReviewActions.getStoreReviewFailure(true));
+    expect(screen.queryByTestId('store.reviews')).toBeNull();
+    expect(screen.queryByTestId('store.reviews_empty')).toBeNull();
+  });
+});

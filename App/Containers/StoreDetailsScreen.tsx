@@ -1,0 +1,65 @@
+import { Component, lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import Colors from '../Themes/Colors';
+import styles from './Styles/StoreDetailsScreenStyle';
+
+const StoreDetailView = lazy(() => import('../Components/Store/StoreDetailView'));
+
+const SETTLE_MS = 50;
+
+interface Props {
+  navigation: NavigationProp<{ store_uuid?: unknown }>;
+}
+
+interface State {
+  focused: boolean;
+}
+
+/** One store's details, under a transparent header with the round back button. */
+export class StoreDetailsScreen extends Component<Props, State> {
+  static navigationOptions = (): NavBarOptions => ({
+    backgroundColor: Colors.transparent,
+    styleName: 'clear',
+    leftOptions: { type: typeNavBar.ONLY_BACK },
+    rightOptions: { type: typeNavBar.BASE },
+  });
+
+  state: State = { focused: false };
+
+  private readonly storeUuid: string | null;
+  private interaction: InteractionHandle | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    const uuid = props.navigation.getParam('store_uuid', null);
+    this.storeUuid = typeof uuid === 'string' && uuid !== '' ? uuid : null;
+  }
+
+  componentDidMount() {
+    this.interaction = Interaction.runAfterInteractions(() => {
+      this.timer = setTimeout(() => this.setState({ focused: true }), SETTLE_MS);
+    });
+  }
+
+  componentWillUnmount() {
+    this.interaction?.cancel();
+    clearTimeout(this.timer);
+  }
+
+  render() {
+    if (!this.state.focused) return <View style={styles.screen} />;
+    return (
+      <View style={styles.screen} testID="store_detail.screen">
+        <Suspense fallback={null}>
+          <StoreDetailView store_uuid={this.storeUuid} navigation={this.props.navigation} />
+        </Suspense>
+      </View>
+    );
+  }
+}
+
+export default StoreDetailsScreen;
