@@ -9,7 +9,9 @@ import NotificationScreen from '../Containers/NotificationScreen';
 import ProfileScreen from '../Containers/ProfileScreen';
 import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePlaceholder';
 import SplashScreen from '../Containers/SplashScreen';
+import StoreDetailsScreen from '../Containers/StoreDetailsScreen';
 import StoreRatingScreen from '../Containers/StoreRatingScreen';
+import StoreSearchScreen from '../Containers/StoreSearchScreen';
 import TransactionHistoryScreen from '../Containers/TransactionHistoryScreen';
 import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
@@ -50,8 +52,8 @@ const screens = {
   HomeScreen: RoutePlaceholder,
   AsyncPointScreen: RoutePlaceholder,
   StoreScreen: RoutePlaceholder,
-  StoreDetailsScreen: RoutePlaceholder,
-  StoreSearchScreen: RoutePlaceholder,
+  StoreDetailsScreen,
+  StoreSearchScreen,
   DrawerMenuScreen,
   TransactionHistoryScreen,
   NotificationScreen,
