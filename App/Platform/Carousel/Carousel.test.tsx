@@ -114,11 +114,16 @@ describe('Carousel', () => {
         sliderWidth={250}
         itemWidth={100}
         activeSlideAlignment="start"
+        firstItem={1}
         viewabilityConfig={{ waitForInteraction: true, itemVisiblePercentThreshold: 100 }}
         onViewableItemsChanged={onViewableItemsChanged}
       />,
     );
-    act(() => ref.current?.snapToItem(1));
+    // The browser's scroll event for the opening position is not the member's.
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('carousel'));
+    });
+    act(() => ref.current?.snapToItem(2));
     act(() => vi.advanceTimersByTime(400));
     expect(onViewableItemsChanged).not.toHaveBeenCalled();
 

@@ -48,7 +48,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
   }
 
   componentDidMount() {
-    this.scrollNodeTo(this.state.activeIndex, false);
+    if (this.state.activeIndex > 0) this.scrollProgrammatically(this.state.activeIndex, false);
     if (!this.state.renderAll) {
       this.expandTimer = setTimeout(() => this.setState({ renderAll: true }), 0);
     }
@@ -77,10 +77,8 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
     const count = this.items().length;
     if (count === 0) return;
     const target = clampIndex(index, count);
-    this.programmatic = true;
     this.setState({ activeIndex: target, renderAll: true });
-    this.scrollNodeTo(target, animated);
-    this.restartSettleTimer();
+    this.scrollProgrammatically(target, animated);
     this.announceSnap(target);
   }
 
@@ -95,15 +93,18 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
   private jumpTo(index: number) {
     this.lastSnapped = index;
     this.setState({ activeIndex: index });
-    this.scrollNodeTo(index, false);
+    this.scrollProgrammatically(index, false);
+  }
+
+  // Scroll events until the strip settles are ours, not the member's.
+  private scrollProgrammatically(index: number, animated: boolean) {
+    this.programmatic = true;
+    this.scroller?.scrollTo({ x: offsetOfIndex(index, this.props.itemWidth), y: 0, animated });
+    this.restartSettleTimer();
   }
 
   private node(): HTMLElement | null {
     return this.scroller?.getScrollableNode?.() ?? null;
-  }
-
-  private scrollNodeTo(index: number, animated: boolean) {
-    this.scroller?.scrollTo({ x: offsetOfIndex(index, this.props.itemWidth), y: 0, animated });
   }
 
   private announceSnap(index: number) {
