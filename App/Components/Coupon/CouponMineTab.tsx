@@ -1,0 +1,117 @@
+import { Component, type ComponentRef, createRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { RefreshHold } from '../../Lib/Coupon/refreshHold';
+import { COUPON_TAB, isTabRepress, type TabPress } from '../../Lib/Coupon/tabRepress';
+import { compareOmitState } from '../../Lib/compare';
+import { Screen } from '../../Platform/Kit';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import RefreshControl from '../../Platform/PullToRefresh';
+import CouponMineActions, { CouponMineSelectors } from '../../State/CouponMineRedux';
+import type { RootState } from '../../State/index';
+import { TabBarSelectors } from '../../State/TabBarRedux';
+import Colors from '../../Themes/Colors';
+import CouponForYou from './CouponForYou';
+import CouponHistory from './CouponHistory';
+import styles from './Styles/CouponMineTabStyle';
+import { SCROLL_EVENT_THROTTLE_MS } from './scrollTracking';
+
+interface Props {
+  navigation?: NavigationProp;
+  tabBar: TabPress;
+  fetch_data_fetching: boolean | null;
+  pullToRefresh(): void;
+}
+
+interface State {
+  fetch_data_fetching: boolean;
+  scrollViewOnTop: boolean;
+}
+
+const FIRST_PAGE = { page: 1, page_size: 20 } as const;
+
+// The member's own coupons: those still to use, then the used or expired ones. Both lists load on every mount.
+export class CouponMineTab extends Component<Props, State> {
+  state: State = { fetch_data_fetching: false, scrollViewOnTop: true };
+
+  private scroll = createRef<ComponentRef<typeof ScrollView>>();
+  private hold = new RefreshHold((shown) => this.setState({ fetch_data_fetching: shown }));
+
+  componentDidMount() {
+    this.props.pullToRefresh();
+  }
+
+  // The lists below are connected on their own; a re-press or a turn of the fetching flag passes to be answered.
+  shouldComponentUpdate(nextProps: Props, nextState: State) {
+    return (
+      compareOmitState({ ...nextState }, { ...this.state }, ['scrollViewOnTop']) ||
+      nextProps.fetch_data_fetching !== this.props.fetch_data_fetching ||
+      isTabRepress(this.props.tabBar, nextProps.tabBar, COUPON_TAB)
+    );
+  }
+
+  componentDidUpdate(previous: Props) {
+    if (previous.fetch_data_fetching !== this.props.fetch_data_fetching) {
+      this.hold.follow(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
+    }
+    if (isTabRepress(previous.tabBar, this.props.tabBar, COUPON_TAB)) this.onTabRepress();
+  }
+
+  componentWillUnmount() {
+    this.hold.cancel();
+  }
+
+  private onTabRepress() {
+    if (this.state.scrollViewOnTop) {
+      this.props.pullToRefresh();
+    } else {
+      this.scroll.current?.scrollTo({ y: 0, animated: true });
+      this.setState({ scrollViewOnTop: true });
+    }
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const onTop = event.nativeEvent.contentOffset.y <= 0;
+    if (onTop !== this.state.scrollViewOnTop) this.setState({ scrollViewOnTop: onTop });
+  };
+
+  render() {
+    return (
+      <ScrollView
+        ref={this.scroll}
+        testID="coupon.mine_tab"
+        style={styles.scroll}
+        onScroll={this.onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        refreshControl={
+          <RefreshControl
+            refreshing={this.state.fetch_data_fetching}
+            onRefresh={this.props.pullToRefresh}
+            tintColor={Colors.activeTintColor}
+            testID="coupon.mine_refresh"
+          />
+        }
+      >
+        <Screen style={styles.screen}>
+          <CouponForYou />
+          <CouponHistory />
+        </Screen>
+      </ScrollView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  tabBar: TabBarSelectors.selectPayload(state.tab),
+  fetch_data_fetching: CouponMineSelectors.selectFetching(state.coupon),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  pullToRefresh: () => {
+    dispatch(CouponMineActions.couponMineUnuseRequest({ filter: 'UNUSE', ...FIRST_PAGE }));
+    dispatch(CouponMineActions.couponMineUsedRequest({ filter: 'USED', ...FIRST_PAGE }));
+  },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(CouponMineTab);

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import Fonts from '../../../Themes/Fonts';
+import Metrics from '../../../Themes/Metrics';
+
+export default StyleSheet.create({
+  scroll: { flex: 1 },
+  screen: { paddingHorizontal: Metrics.paddingXXLarge },
+  heading: {
+    ...Metrics.description,
+    fontFamily: Fonts.type.fontMedium,
+    marginTop: Metrics.marginXlarge,
+    marginBottom: Metrics.marginLarge,
+  },
+});

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  page: { flex: 1 },
+  container: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../Themes/Colors';
+import Fonts from '../../Themes/Fonts';
+import Metrics from '../../Themes/Metrics';
+
+const scale = Metrics.width / 375;
+
+export const BARCODE_SIZE = { barWidth: 1.2 * scale, height: (53 / 812) * Metrics.height * scale };
+
+export default StyleSheet.create({
+  screen: { justifyContent: 'center', paddingHorizontal: Metrics.paddingXXLarge },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.boderNomarl,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 1,
+  },
+  header: {
+    height: (68 / 812) * Metrics.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.activeTintColor,
+    borderTopLeftRadius: Metrics.boderNomarl,
+    borderTopRightRadius: Metrics.boderNomarl,
+  },
+  title: {
+    color: Colors.white,
+    fontFamily: Fonts.type.fontBold,
+    fontWeight: 'bold',
+    fontSize: (24 / 375) * Metrics.width,
+  },
+  body: { alignItems: 'center', padding: Metrics.paddingXXLarge },
+  code: { ...Metrics.description, marginTop: Metrics.marginMedium, textAlign: 'center' },
+});

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../Themes/Colors';
+
+export default StyleSheet.create({
+  empty: { flex: 1, backgroundColor: Colors.backgroundColor },
+});

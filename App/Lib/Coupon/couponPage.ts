@@ -1,0 +1,29 @@
+import AppConfig from '../../Config/AppConfig';
+
+// The content site's own coupon page, shown when an owned coupon comes without an address.
+export const FALLBACK_COUPON_PATH = '/coupon/coupon-ngay-tet/1';
+
+// Shown on an offered coupon's card when the server gives it no picture.
+export const DEFAULT_COUPON_IMAGE = `${AppConfig.service.tavro.imageURL}/media/coupon/default.svg`;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The coupon's web page with or without its picture; null when the coupon has no address. */
+export function couponPageAddress(link: unknown, enableImage: boolean): string | null {
+  const address = textOf(link);
+  if (address === '') return null;
+  return `${address}${address.includes('?') ? '&' : '?'}enable_image=${enableImage}`;
+}
+
+/** An owned coupon's page, without its picture; the site's fallback page when the coupon has no address. */
+export function couponDetailPageAddress(link: unknown): string {
+  return (
+    couponPageAddress(link, false) ??
+    (couponPageAddress(`${AppConfig.service.tavro.internalURL}${FALLBACK_COUPON_PATH}`, false) as string)
+  );
+}
+
+/** An offered coupon's picture, or the default one. */
+export function couponImage(link: unknown): string {
+  return textOf(link) || DEFAULT_COUPON_IMAGE;
+}

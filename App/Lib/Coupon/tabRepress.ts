@@ -1,0 +1,14 @@
+import { deepEqual } from '../compare';
+
+export interface TabPress {
+  key: string | null;
+  numberOfPress: number;
+}
+
+export const COUPON_TAB = 'Coupon';
+
+/** True when the bottom tab `tabKey` was just pressed again while already shown. */
+export function isTabRepress(previous: TabPress | null | undefined, next: TabPress | null | undefined, tabKey: string) {
+  if (!next || deepEqual(previous, next)) return false;
+  return next.key === tabKey && next.numberOfPress !== 0;
+}
