@@ -106,7 +106,7 @@ describe('Carousel', () => {
   it('waits for a drag before reporting the fully shown slots', () => {
     const onViewableItemsChanged = vi.fn();
     const ref = createRef<Carousel<string>>();
-    render(
+    const view = render(
       <Carousel
         ref={ref}
         data={names}
@@ -136,5 +136,24 @@ describe('Carousel', () => {
     ]);
     act(() => scrollTo(52));
     expect(onViewableItemsChanged).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <Carousel
+        ref={ref}
+        data={['x', 'y', 'z']}
+        renderItem={renderName}
+        sliderWidth={250}
+        itemWidth={100}
+        activeSlideAlignment="start"
+        firstItem={1}
+        viewabilityConfig={{ waitForInteraction: true, itemVisiblePercentThreshold: 100 }}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />,
+    );
+    expect(onViewableItemsChanged).toHaveBeenCalledTimes(2);
+    expect(onViewableItemsChanged.mock.calls[1][0].viewableItems.map((token: { item: string }) => token.item)).toEqual([
+      'y',
+      'z',
+    ]);
   });
 });

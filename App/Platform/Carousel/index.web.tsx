@@ -65,7 +65,12 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
     } else if (count > 0 && this.state.activeIndex >= count) {
       this.jumpTo(count - 1);
     }
-    if (prevProps.data !== this.props.data) this.reportViewable();
+    if (prevProps.data !== this.props.data) {
+      // A new list is reported afresh, as a list view does, even where its keys match the old one.
+      this.viewableKey = '';
+      this.viewable = [];
+      this.reportViewable();
+    }
   }
 
   componentWillUnmount() {
