@@ -72,6 +72,7 @@ describe('store coordinates from odd fields', () => {
     [{ lat: '', long: '' }, null],
     [{ lat: '21,02', long: '105' }, null],
     [{ lat: 91, long: 105 }, null],
+    [{ lat: 0, long: 105.85 }, null],
     [{ lat: [21], long: { v: 1 } }, null],
     [null, null],
     ['x', null],

@@ -15,6 +15,7 @@ export function storeCoordinate(store: unknown): LatLng | null {
   const { lat, long } = store as { lat?: unknown; long?: unknown };
   const latitude = degrees(lat);
   const longitude = degrees(long);
-  if (latitude === null || longitude === null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  // A zero coordinate is a store whose position the server does not have.
+  if (!latitude || !longitude || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
 }

@@ -24,6 +24,9 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 export class MapView extends Component<MapViewProps, State> implements MapViewHandle {
   state: State = { size: null, camera: null, userPosition: null };
 
+  // The camera as last moved; state lags behind it until React draws, and a settle must report the latest.
+  private camera: Camera | null = null;
+  private size: ViewSize | null = null;
   private host: HTMLElement | null = null;
   private frame: number | null = null;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
@@ -50,7 +53,7 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
   }
 
   animateToRegion(region: Region, duration = DEFAULT_ANIMATION_MS) {
-    const { size, camera } = this.state;
+    const { size, camera } = this;
     if (!size || !camera) {
       this.pendingTarget = { region, duration };
       return;
@@ -63,8 +66,9 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
       return;
     }
     const started = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - started) / duration);
+    // The clock is read here rather than taken from the frame, whose time origin differs between browsers.
+    const step = () => {
+      const t = Math.min(1, (performance.now() - started) / duration);
       this.moveTo(interpolate(camera, target, easeInOut(t)));
       if (t < 1) {
         this.frame = requestAnimationFrame(step);
@@ -82,14 +86,14 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
   }
 
   private moveTo(camera: Camera) {
-    if (!this.mounted || !this.state.size) return;
-    const size = this.state.size;
+    if (!this.mounted || !this.size) return;
+    this.camera = camera;
     this.setState({ camera });
-    this.props.onRegionChange?.(regionOf(camera, size));
+    this.props.onRegionChange?.(regionOf(camera, this.size));
   }
 
   private settle() {
-    const { camera, size } = this.state;
+    const { camera, size } = this;
     if (camera && size) this.props.onRegionChangeComplete?.(regionOf(camera, size));
   }
 
@@ -104,7 +108,7 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
 
   private onMyLocation = async () => {
     const position = await this.locateMember();
-    const { camera, size } = this.state;
+    const { camera, size } = this;
     if (!position || !camera || !size) return;
     const { latitudeDelta, longitudeDelta } = regionOf(camera, size);
     this.animateToRegion({ ...position, latitudeDelta, longitudeDelta });
@@ -113,17 +117,16 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
   private onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const size = { width, height };
-    this.setState(
-      (state) => ({ size, camera: state.camera ?? fitRegion(this.props.initialRegion, size) }),
-      () => {
-        if (this.ready) return;
-        this.ready = true;
-        this.props.onMapReady?.();
-        const pending = this.pendingTarget;
-        this.pendingTarget = null;
-        if (pending) this.animateToRegion(pending.region, pending.duration);
-      },
-    );
+    this.size = size;
+    this.camera = this.camera ?? fitRegion(this.props.initialRegion, size);
+    this.setState({ size, camera: this.camera }, () => {
+      if (this.ready) return;
+      this.ready = true;
+      this.props.onMapReady?.();
+      const pending = this.pendingTarget;
+      this.pendingTarget = null;
+      if (pending) this.animateToRegion(pending.region, pending.duration);
+    });
   };
 
   private setHost = (node: unknown) => {
@@ -133,7 +136,7 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
   };
 
   private onWheel = (event: WheelEvent) => {
-    const { camera, size } = this.state;
+    const { camera, size } = this;
     if (!camera || !size || !this.host) return;
     event.preventDefault();
     this.stopAnimation();
@@ -154,7 +157,7 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
   };
 
   private onDrag = (event: GestureResponderEvent) => {
-    const { camera, size } = this.state;
+    const { camera, size } = this;
     if (!this.dragFrom || !camera || !size) return;
     const { pageX, pageY } = event.nativeEvent;
     this.moveTo(panBy(camera, size, pageX - this.dragFrom.x, pageY - this.dragFrom.y));

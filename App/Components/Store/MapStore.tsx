@@ -1,0 +1,237 @@
+import { Component, createRef } from 'react';
+import { Dimensions } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { comparePickedState, deepEqual } from '../../Lib/compare';
+import { allVisible, clusterMarkers, type MarkerEntry, markerEntries } from '../../Lib/Map/cluster';
+import { planClusterPass } from '../../Lib/Map/clusterTrigger';
+import {
+  DEFAULT_LATITUDE_DELTA,
+  DEFAULT_LONGITUDE_DELTA,
+  DefaultStore,
+  STORE_LATITUDE_DELTA,
+  STORE_LONGITUDE_DELTA,
+} from '../../Lib/Map/mapPlaces';
+import { defaultStoreQuery, locatedQuery } from '../../Lib/Map/nearMeQuery';
+import { storeCoordinate } from '../../Lib/Map/storeCoordinate';
+import Location from '../../Platform/Location';
+import { MapView, type MapViewHandle, type Region } from '../../Platform/Maps';
+import type { RootState } from '../../State/index';
+import StoreListActions, { getStoreSelectors, type ViewableItem } from '../../State/StoreListRedux';
+import StoreNearMeActions from '../../State/StoreNearMeRedux';
+import { TabBarSelectors } from '../../State/TabBarRedux';
+import MarkerTavro from './MapMarkerTavro';
+import styles from './MapStoreStyle';
+
+const CLUSTER_DEBOUNCE_MS = 500;
+const FOLLOW_MS = 350;
+const DEFAULT_STORE_MS = 1000;
+const MY_LOCATION_BUTTON_MIN_HEIGHT = 600;
+
+interface Props {
+  tabBar: { key: string | null; numberOfPress: number };
+  store_list: unknown;
+  animateToStore: ViewableItem | null;
+  getListStoreNearMe: (params: unknown) => void;
+  setViewableItemListNearMe: (token: unknown) => void;
+  setSelectedStoreMap: (store: unknown) => void;
+  cancelSelectedStoreMap: () => void;
+}
+
+interface State {
+  allowPermission: boolean;
+  initialRegion: Region;
+  listInitMarkers: MarkerEntry[];
+  listMarkerOnMap: MarkerEntry[];
+}
+
+const regionAround = (latitude: number, longitude: number, latitudeDelta: number, longitudeDelta: number) => ({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+});
+
+const defaultStoreRegion = () =>
+  regionAround(DefaultStore.lat, DefaultStore.long, DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA);
+
+const uuidOf = (value: unknown) => {
+  const uuid = (value as { store_uuid?: unknown } | null)?.store_uuid;
+  return typeof uuid === 'string' || typeof uuid === 'number' ? String(uuid) : null;
+};
+
+/** The stores on a map that follows the near-me carousel and asks for the stores near where it stands. */
+export class StoreMap extends Component<Props, State> {
+  private map = createRef<MapViewHandle>();
+  private timeoutRegionChangeComplete: ReturnType<typeof setTimeout> | null = null;
+  private initDelta = DEFAULT_LATITUDE_DELTA;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      allowPermission: false,
+      initialRegion: defaultStoreRegion(),
+      listInitMarkers: markerEntries(props.store_list, false),
+      listMarkerOnMap: markerEntries(props.store_list, true),
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.cancelPendingPass();
+  }
+
+  shouldComponentUpdate(nextProps: Props, nextState: State) {
+    return (
+      comparePickedState({ ...nextProps }, { ...this.props }, ['store_list', 'animateToStore']) ||
+      nextState.listMarkerOnMap !== this.state.listMarkerOnMap ||
+      nextState.allowPermission !== this.state.allowPermission
+    );
+  }
+
+  UNSAFE_componentWillReceiveProps(nextProps: Props) {
+    this.followCarousel(nextProps);
+    this.onTabPress(nextProps);
+  }
+
+  private followCarousel(nextProps: Props) {
+    if (deepEqual(nextProps.animateToStore, this.props.animateToStore)) return;
+    const point = storeCoordinate(nextProps.animateToStore?.item);
+    if (!point || !this.map.current) return;
+    this.map.current.animateToRegion(
+      regionAround(point.latitude, point.longitude, STORE_LATITUDE_DELTA, STORE_LONGITUDE_DELTA),
+      FOLLOW_MS,
+    );
+  }
+
+  // A repeated press on the Store tab: at the first carousel store the map finds the member again; with no
+  // current store it goes to the default store; at another store the carousel's scroll back moves the map.
+  private onTabPress(nextProps: Props) {
+    const { tabBar } = nextProps;
+    if (deepEqual(tabBar, this.props.tabBar) || tabBar?.key !== 'Store' || !tabBar.numberOfPress) return;
+    const current = this.props.animateToStore;
+    if (current && current.index === 0) {
+      this.navigationPersonPosition();
+    } else if (!current) {
+      this.props.setViewableItemListNearMe({ index: 0, item: { ...DefaultStore } });
+    }
+  }
+
+  onMapReady = () => {
+    void this.locate(undefined, DEFAULT_STORE_MS, true);
+  };
+
+  navigationPersonPosition = () => {
+    void this.locate(FOLLOW_MS, FOLLOW_MS, false);
+  };
+
+  private async locate(locatedMs: number | undefined, fallbackMs: number, grantsLocation: boolean) {
+    const result = await Location.getCurrentPosition();
+    if (!this.mounted) return;
+    if (result.ok) {
+      const query = locatedQuery(result.coords);
+      const region = regionAround(
+        Number(query.lat),
+        Number(query.long),
+        DEFAULT_LATITUDE_DELTA,
+        DEFAULT_LONGITUDE_DELTA,
+      );
+      this.map.current?.animateToRegion(region, locatedMs);
+      this.props.getListStoreNearMe(query);
+      if (grantsLocation) this.setState({ allowPermission: true });
+    } else {
+      this.map.current?.animateToRegion(defaultStoreRegion(), fallbackMs);
+      this.props.getListStoreNearMe(defaultStoreQuery());
+    }
+  }
+
+  private cancelPendingPass() {
+    if (this.timeoutRegionChangeComplete !== null) clearTimeout(this.timeoutRegionChangeComplete);
+    this.timeoutRegionChangeComplete = null;
+  }
+
+  onRegionChange = () => {
+    this.cancelPendingPass();
+  };
+
+  onRegionChangeComplete = (region: Region) => {
+    this.cancelPendingPass();
+    this.timeoutRegionChangeComplete = setTimeout(() => {
+      this.timeoutRegionChangeComplete = null;
+      const plan = planClusterPass(region, this.initDelta);
+      if (!plan.run) return;
+      this.initDelta = plan.initDelta;
+      this.calculateCluster(plan.range, plan.showAll);
+    }, CLUSTER_DEBOUNCE_MS);
+  };
+
+  calculateCluster(range: number, showAll: boolean) {
+    const { listInitMarkers, listMarkerOnMap } = this.state;
+    if (showAll) {
+      // Every entry comes from the same stores in the same order, so all visible is the full list.
+      if (listMarkerOnMap !== listInitMarkers && !allVisible(listMarkerOnMap)) {
+        this.setState({ listMarkerOnMap: listInitMarkers });
+      }
+      return;
+    }
+    this.setState({ listMarkerOnMap: clusterMarkers(listMarkerOnMap, range) });
+  }
+
+  private renderMarkers() {
+    const { animateToStore } = this.props;
+    const selectedUuid = animateToStore ? uuidOf(animateToStore.item) : null;
+    return this.state.listMarkerOnMap.map((marker, index) => {
+      const uuid = uuidOf(marker);
+      return (
+        <MarkerTavro
+          key={uuid ?? `index-${index}`}
+          marker={marker}
+          hidden={marker.hidden}
+          selectedMarker={selectedUuid !== null && uuid === selectedUuid}
+          getListStoreNearMe={this.props.getListStoreNearMe}
+          setViewableItemListNearMe={this.props.setViewableItemListNearMe}
+          setSelectedStoreMap={this.props.setSelectedStoreMap}
+        />
+      );
+    });
+  }
+
+  render() {
+    const { allowPermission, initialRegion } = this.state;
+    return (
+      <MapView
+        ref={this.map as never}
+        style={styles.map}
+        testID="store.map"
+        initialRegion={initialRegion}
+        onMapReady={this.onMapReady}
+        onRegionChange={this.onRegionChange}
+        onRegionChangeComplete={this.onRegionChangeComplete}
+        showsUserLocation={allowPermission}
+        showsMyLocationButton={allowPermission && Dimensions.get('window').height > MY_LOCATION_BUTTON_MIN_HEIGHT}
+      >
+        {this.renderMarkers()}
+      </MapView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  tabBar: TabBarSelectors.selectPayload(state.tab),
+  store_list: getStoreSelectors.selectPayload(state.store_list),
+  animateToStore: getStoreSelectors.selectViewableListNearMe(state.store_list),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  getListStoreNearMe: (params: unknown) => dispatch(StoreNearMeActions.getStoreNearMeRequest(params)),
+  setViewableItemListNearMe: (token: unknown) => dispatch(StoreListActions.setViewableItemListNearMe(token)),
+  setSelectedStoreMap: (store: unknown) => dispatch(StoreListActions.selectedStoreMap(store)),
+  cancelSelectedStoreMap: () => dispatch(StoreListActions.cancelSelectedStoreMap()),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(StoreMap);
