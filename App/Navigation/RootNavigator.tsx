@@ -1,17 +1,19 @@
 import NavBar from '../Components/NavBar/NavBar';
+import AsyncPointScreen from '../Containers/AsyncPointScreen';
+import BenefitScreen from '../Containers/BenefitScreen';
 import ContactScreen from '../Containers/ContactScreen';
 import DetailBillScreen from '../Containers/DetailBillScreen';
 import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
+import HistoryPointSavingScreen from '../Containers/HistoryPointSavingScreen';
 import LoginScreen from '../Containers/LoginScreen';
 import NewsDetailScreen from '../Containers/NewsDetailScreen';
 import NewsScreen from '../Containers/NewsScreen';
 import NotificationScreen from '../Containers/NotificationScreen';
 import ProfileScreen from '../Containers/ProfileScreen';
+import RewardScreen from '../Containers/RewardScreen';
 import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePlaceholder';
 import SplashScreen from '../Containers/SplashScreen';
-import StoreDetailsScreen from '../Containers/StoreDetailsScreen';
 import StoreRatingScreen from '../Containers/StoreRatingScreen';
-import StoreSearchScreen from '../Containers/StoreSearchScreen';
 import TransactionHistoryScreen from '../Containers/TransactionHistoryScreen';
 import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
@@ -50,18 +52,18 @@ const screens = {
   CouponBuyScreen: RoutePlaceholder,
   CouponBarcode: RoutePlaceholder,
   HomeScreen: RoutePlaceholder,
-  AsyncPointScreen: RoutePlaceholder,
+  AsyncPointScreen,
   StoreScreen: RoutePlaceholder,
-  StoreDetailsScreen,
-  StoreSearchScreen,
+  StoreDetailsScreen: RoutePlaceholder,
+  StoreSearchScreen: RoutePlaceholder,
   DrawerMenuScreen,
   TransactionHistoryScreen,
   NotificationScreen,
   DetailBillScreen,
   ProfileScreen,
-  RewardScreen: RoutePlaceholder,
-  BenefitScreen: RoutePlaceholder,
-  HistoryPointSavingScreen: RoutePlaceholder,
+  RewardScreen,
+  BenefitScreen,
+  HistoryPointSavingScreen,
   ContactScreen,
   StoreRatingScreen,
 };

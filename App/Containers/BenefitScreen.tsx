@@ -1,0 +1,130 @@
+import { Component } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import BenefitGrid from '../Components/Membership/BenefitGrid';
+import TierCard from '../Components/Membership/TierCard';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import { firstPosition, isEmpty, tierById, tierIdAt } from '../Lib/Membership/benefits';
+import { type LooseRecord, memberCard, sameId, textOf, tierRecords } from '../Lib/Membership/memberCard';
+import { gradientFor, TIER_GRADIENTS } from '../Lib/Membership/tierGradients';
+import { Carousel } from '../Platform/Carousel';
+import type { CarouselRenderInfo } from '../Platform/Carousel/types';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import type { RootState } from '../State/index';
+import { MemberCardTypeSelectors } from '../State/MemberCardTypeRedux';
+import { type MeProfile, MeSelectors } from '../State/MeRedux';
+import Colors from '../Themes/Colors';
+import styles, { ITEM_WIDTH, SLIDER_WIDTH } from './Styles/BenefitScreenStyle';
+
+const GRID_GAP_MS = 50;
+
+interface Props {
+  navigation: NavigationProp;
+  me_profile: MeProfile | null;
+  member_card_type_list: unknown;
+}
+
+interface State {
+  background_linear: typeof TIER_GRADIENTS;
+  render_benefit: unknown;
+  animate_delay: boolean;
+  ready: boolean;
+}
+
+/** The four tiers as cards, with the benefits of the tier in front below them. */
+export class BenefitScreen extends Component<Props, State> {
+  static navigationOptions: NavBarOptions = {
+    backgroundColor: Colors.background,
+    styleName: 'clear',
+    centerOptions: { type: typeNavBar.BASE, title: 'QUYỀN LỢI' },
+    hasHistory: true,
+  };
+
+  state: State = { background_linear: TIER_GRADIENTS, render_benefit: 1, animate_delay: true, ready: false };
+
+  private interaction: InteractionHandle | null = null;
+  private gridTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.setState({ render_benefit: memberCard(this.props.me_profile).tierId });
+    this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
+  }
+
+  componentWillUnmount() {
+    this.interaction?.cancel();
+    this.clearGridTimer();
+  }
+
+  shouldComponentUpdate(nextProps: Props, nextState: State) {
+    return (
+      nextState !== this.state ||
+      nextProps.me_profile !== this.props.me_profile ||
+      nextProps.member_card_type_list !== this.props.member_card_type_list
+    );
+  }
+
+  _isEmpty = (value: unknown) => isEmpty(value);
+
+  private clearGridTimer() {
+    if (this.gridTimer !== null) clearTimeout(this.gridTimer);
+    this.gridTimer = null;
+  }
+
+  // The grid leaves for a moment so the new tier's tiles are built afresh.
+  private onSnapToItem = (position: number) => {
+    this.clearGridTimer();
+    this.setState({
+      render_benefit: tierIdAt(tierRecords(this.props.member_card_type_list), position),
+      animate_delay: false,
+    });
+    this.gridTimer = setTimeout(() => {
+      this.gridTimer = null;
+      this.setState({ animate_delay: true });
+    }, GRID_GAP_MS);
+  };
+
+  _renderItem = ({ item }: CarouselRenderInfo<LooseRecord>) => (
+    <View style={styles.slot}>
+      <TierCard
+        linear_color={gradientFor(item.id, this.state.background_linear)}
+        member_data={item}
+        rank_current_id={sameId(memberCard(this.props.me_profile).tierId, item.id)}
+      />
+      <Text style={styles.tierName}>{textOf(item.name)}</Text>
+    </View>
+  );
+
+  render() {
+    if (!this.state.ready) return <View style={styles.screen} />;
+    const tiers = tierRecords(this.props.member_card_type_list);
+    const shown = tierById(tiers, this.state.render_benefit);
+    return (
+      <ScrollView style={styles.screen} testID="benefit.screen">
+        <View style={styles.carousel}>
+          <Carousel
+            data={tiers}
+            renderItem={this._renderItem}
+            sliderWidth={SLIDER_WIDTH}
+            itemWidth={ITEM_WIDTH}
+            firstItem={firstPosition(memberCard(this.props.me_profile).tierId, tiers.length)}
+            onSnapToItem={this.onSnapToItem}
+            style={styles.strip}
+            testID="benefit.carousel"
+          />
+        </View>
+        <View style={styles.benefits}>
+          <Text style={styles.heading}>QUYỀN LỢI THÀNH VIÊN</Text>
+          {!this._isEmpty(shown) && this.state.animate_delay ? <BenefitGrid benefit_detail={shown} /> : null}
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  me_profile: MeSelectors.selectPayload(state.me),
+  member_card_type_list: MemberCardTypeSelectors.selectPayload(state.member_card_type),
+});
+
+export default connect(mapStateToProps)(BenefitScreen);

@@ -1,0 +1,51 @@
+import { Component } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import ExperiencePoint from '../Components/Membership/ExperiencePoint';
+import MemberCard from '../Components/Membership/MemberCard';
+import PointTotalRow from '../Components/Membership/PointTotalRow';
+import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import styles from './Styles/RewardScreenStyle';
+
+interface Props {
+  navigation: NavigationProp;
+}
+
+interface State {
+  ready: boolean;
+}
+
+/** The member's standing: card, experience points towards the next tier, spendable points. */
+export default class RewardScreen extends Component<Props, State> {
+  static navigationOptions: NavBarOptions = {
+    styleName: 'clear',
+    centerOptions: { type: typeNavBar.BASE, title: 'THÀNH VIÊN' },
+    hasHistory: true,
+  };
+
+  state: State = { ready: false };
+
+  private interaction: InteractionHandle | null = null;
+
+  componentDidMount() {
+    this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
+  }
+
+  componentWillUnmount() {
+    this.interaction?.cancel();
+  }
+
+  render() {
+    if (!this.state.ready) return <View style={styles.screen} />;
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="reward.screen">
+        <MemberCard />
+        <Text style={styles.heading}>ĐIỂM KINH NGHIỆM</Text>
+        <ExperiencePoint />
+        <Text style={styles.heading}>ĐIỂM MUA HÀNG</Text>
+        <PointTotalRow />
+      </ScrollView>
+    );
+  }
+}

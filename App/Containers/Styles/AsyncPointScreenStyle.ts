@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../Themes/Colors';
+import Fonts from '../../Themes/Fonts';
+import Metrics from '../../Themes/Metrics';
+
+const { width, height } = Metrics;
+
+const BUTTON_HEIGHT = height * 0.1173;
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.paddingXXLarge,
+    paddingBottom: BUTTON_HEIGHT + Metrics.marginMedium,
+  },
+  title: {
+    marginBottom: Metrics.marginLarge,
+    textAlign: 'center',
+    fontFamily: Fonts.type.fontBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.textXLarge,
+    color: Colors.text,
+  },
+  description: {
+    marginBottom: Metrics.marginLarge,
+    textAlign: 'center',
+    fontFamily: Fonts.type.fontRegular,
+    fontSize: Fonts.size.textMedium,
+    color: Colors.darkGray,
+  },
+  note: { fontFamily: Fonts.type.fontRegular, fontSize: Fonts.size.textSmall, color: Colors.lightGray },
+  button: {
+    position: 'absolute',
+    bottom: Metrics.marginMedium,
+    alignSelf: 'center',
+    width: width * 0.7547,
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: Metrics.buttonRadius,
+    backgroundColor: Colors.activeTintColor,
+  },
+  buttonText: {
+    fontFamily: Fonts.type.fontBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.textLarge,
+    color: Colors.white,
+  },
+});
