@@ -70,7 +70,8 @@ function openDetails(storeUuid: unknown) {
   return { dispatch, requests, actions, appStore };
 }
 
-const body = () => screen.findByTestId('store.body');
+// The view loads on first use, which takes a while on a busy machine.
+const body = () => screen.findByTestId('store.body', {}, { timeout: 10_000 });
 const text = (id: string) => screen.getByTestId(id).textContent;
 const width = (id: string) => Number.parseFloat(getComputedStyle(screen.getByTestId(id)).width) || 0;
 
@@ -79,7 +80,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('store details', () => {
+describe('store details', { timeout: 15_000 }, () => {
   it('loads the store, then its similar stores and its reviews, and shows its details', async () => {
     const { dispatch, requests } = openDetails('s1');
     await body();
@@ -216,7 +217,7 @@ describe('store details', () => {
   });
 });
 
-describe('store reviews', () => {
+describe('store reviews', { timeout: 15_000 }, () => {
   const showReviews = async (answer: unknown) => {
     const { dispatch } = openDetails('s1');
     await body();

@@ -41,7 +41,8 @@ function openSearch(...before: UnknownAction[]) {
   return { dispatch, searches, actions, appStore };
 }
 
-const input = () => screen.findByTestId('store_search.input');
+// The view loads on first use, which takes a while on a busy machine.
+const input = () => screen.findByTestId('store_search.input', {}, { timeout: 10_000 });
 
 async function search(text: string) {
   const box = await input();
@@ -49,7 +50,7 @@ async function search(text: string) {
   fireEvent.keyDown(box, { key: 'Enter' });
 }
 
-describe('store search', () => {
+describe('store search', { timeout: 15_000 }, () => {
   it('shows the title and sends the text as typed, blanks and all', async () => {
     const { searches } = openSearch();
     expect(await screen.findByText('TÌM KIẾM CỬA HÀNG')).toBeTruthy();
