@@ -13,7 +13,9 @@ import ProfileScreen from '../Containers/ProfileScreen';
 import RewardScreen from '../Containers/RewardScreen';
 import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePlaceholder';
 import SplashScreen from '../Containers/SplashScreen';
+import StoreDetailsScreen from '../Containers/StoreDetailsScreen';
 import StoreRatingScreen from '../Containers/StoreRatingScreen';
+import StoreSearchScreen from '../Containers/StoreSearchScreen';
 import TransactionHistoryScreen from '../Containers/TransactionHistoryScreen';
 import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
@@ -54,8 +56,8 @@ const screens = {
   HomeScreen: RoutePlaceholder,
   AsyncPointScreen,
   StoreScreen: RoutePlaceholder,
-  StoreDetailsScreen: RoutePlaceholder,
-  StoreSearchScreen: RoutePlaceholder,
+  StoreDetailsScreen,
+  StoreSearchScreen,
   DrawerMenuScreen,
   TransactionHistoryScreen,
   NotificationScreen,
