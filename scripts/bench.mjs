@@ -52,3 +52,6 @@ try {
 
 // Launch time with a stored token, against the round-trip time measured in the same run.
 await import('./bench-launch.mjs');
+
+// Store-pin thinning of 10,000 stores against a plain loop over the same stores and one frame.
+await import('./bench-map.mjs');
