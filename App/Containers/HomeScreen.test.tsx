@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideDevice, restoreDevice } from '../Platform/Device/testing';
+import { StyleProvider } from '../Platform/Kit';
+import { NavigationActions } from '../Platform/Navigation/actions';
+import type { NavigationProp } from '../Platform/Navigation/types';
+import { CustomerSyncPointTypes } from '../State/CustomerSyncPointRedux';
+import { reducers } from '../State/index';
+import MeActions, { MeTypes } from '../State/MeRedux';
+import TabBarActions from '../State/TabBarRedux';
+import { theme } from '../Themes';
+import HomeScreen from './HomeScreen';
+
+const member = {
+  current_token_key: 'token-1',
+  display_name: 'Nguyễn Văn An',
+  plan: { is_sync: 1 },
+  customer_member_card: {
+    member_card_uuid: 'TV2019000123',
+    member_card_type_id: 2,
+    member_card_type: { name: 'SILVER' },
+    experience_point: 250,
+    display_point: 1200,
+  },
+};
+
+const unsynced = (is_sync: unknown) => ({ ...member, plan: { is_sync } });
+
+function recordingStore(profile: unknown) {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(reducers, applyMiddleware(recorder));
+  store.dispatch(MeActions.meSuccess(profile));
+  seen.length = 0;
+  const typed = (type: string) => seen.filter((action) => action.type === type);
+  return { store, seen, typed };
+}
+
+const fakeNavigation = () =>
+  ({
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    popToTop: vi.fn(),
+    dispatch: vi.fn(),
+    getParam: () => undefined,
+    setParams: vi.fn(),
+    isFocused: () => true,
+    addListener: () => ({ remove: () => {} }),
+    state: { key: 'home', routeName: 'HomeScreen', params: {} },
+  }) as unknown as NavigationProp & Record<'navigate' | 'popToTop' | 'dispatch', ReturnType<typeof vi.fn>>;
+
+function renderHome(store: Store, navigation = fakeNavigation()) {
+  render(
+    <Provider store={store}>
+      <StyleProvider style={theme}>
+        <HomeScreen navigation={navigation} />
+      </StyleProvider>
+    </Provider>,
+  );
+  return navigation;
+}
+
+// The browser tells the modal its slide has ended (React listens under the prefixed name here); jsdom never does.
+function endSlideAnimations(element: HTMLElement) {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const target = node;
+    act(() => void target.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true })));
+  }
+}
+
+afterEach(() => restoreDevice());
+
+describe('re-pressing the Home tab', () => {
+  it('reloads the member only on a repeated press, never twice at once', async () => {
+    const { store, typed } = recordingStore(member);
+    renderHome(store);
+    await screen.findByTestId('home.screen');
+    const press = (tab: string) => act(() => void store.dispatch(TabBarActions.setKeyTabBar(tab)));
+
+    press('Home');
+    expect(typed(MeTypes.ME_REQUEST)).toHaveLength(0);
+    press('Home');
+    expect(typed(MeTypes.ME_REQUEST)).toEqual([expect.objectContaining({ data: { user_authorization: 'token-1' } })]);
+    press('Home');
+    expect(typed(MeTypes.ME_REQUEST)).toHaveLength(1);
+    act(() => void store.dispatch(MeActions.meSuccess(member)));
+    press('Home');
+    expect(typed(MeTypes.ME_REQUEST)).toHaveLength(2);
+    press('Coupon');
+    press('Home');
+    expect(typed(MeTypes.ME_REQUEST)).toHaveLength(2);
+  });
+
+  it('asks nothing without a member token to ask with', async () => {
+    const { store, typed } = recordingStore({ ...member, current_token_key: null });
+    renderHome(store);
+    await screen.findByTestId('home.screen');
+    act(() => void store.dispatch(TabBarActions.setKeyTabBar('Home')));
+    act(() => void store.dispatch(TabBarActions.setKeyTabBar('Home')));
+    expect(typed(MeTypes.ME_REQUEST)).toHaveLength(0);
+  });
+});
+
+describe('loyal-customer gift', () => {
+  it.each([
+    ['no plan', { ...member, plan: undefined }],
+    ['points already synchronised', unsynced(1)],
+    ['an empty flag', unsynced('')],
+  ])('%s: no offer', async (_case, profile) => {
+    overrideDevice({ OS: 'ios' });
+    const { store } = recordingStore(profile);
+    const navigation = renderHome(store);
+    await screen.findByTestId('home.screen');
+    expect(screen.queryByTestId('home.gift')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([[0], ['0']])('with is_sync %j Android opens the synchronisation screen once', async (flag) => {
+    overrideDevice({ OS: 'android' });
+    const { store } = recordingStore(unsynced(flag));
+    const navigation = renderHome(store);
+    await screen.findByTestId('home.screen');
+    act(() => void store.dispatch(MeActions.meSuccess(unsynced(flag))));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('AsyncPointScreen');
+    expect(screen.queryByTestId('home.gift')).toBeNull();
+  });
+
+  it('elsewhere shows the gift, whose button synchronises and opens the owned coupons', async () => {
+    overrideDevice({ OS: 'ios' });
+    const { store, typed } = recordingStore(unsynced(0));
+    const navigation = renderHome(store);
+    await screen.findByTestId('home.gift');
+    expect(screen.getByText('Quà tặng khách hàng thân thiết')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('home.gift.confirm'));
+    expect(typed(CustomerSyncPointTypes.CUSTOMER_SYNC_POINT_REQUEST)).toHaveLength(1);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(NavigationActions.navigate({ routeName: 'Tab2' }));
+    endSlideAnimations(screen.getByTestId('home.gift'));
+    expect(screen.queryByTestId('home.gift')).toBeNull();
+    act(() => void store.dispatch(MeActions.meSuccess(unsynced(0))));
+    expect(screen.queryByTestId('home.gift')).toBeNull();
+  });
+});
+
+it('prints under the barcode exactly the card number it encodes', async () => {
+  const { store } = recordingStore(member);
+  renderHome(store);
+  await waitFor(() => expect(screen.getByTestId('home.barcode').getAttribute('aria-label')).toBe('TV2019000123'));
+  expect(screen.getByTestId('home.card_number').textContent).toBe('TV2019000123');
+  expect(screen.getByTestId('home.barcode').querySelectorAll('rect').length).toBeGreaterThan(10);
+});
