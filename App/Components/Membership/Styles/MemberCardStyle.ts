@@ -29,7 +29,7 @@ export default StyleSheet.create({
     fontStyle: 'italic',
     letterSpacing: width * 0.0133,
     fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textLarge,
+    fontSize: Fonts.size.textMedium,
     color: Colors.white,
   },
   tier: { fontFamily: Fonts.type.fontRegular, fontSize: Fonts.size.textMedium, color: Colors.white },
