@@ -47,7 +47,7 @@ export class BenefitScreen extends Component<Props, State> {
   private gridTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
-    this.setState({ render_benefit: memberCard(this.props.me_profile).tierId });
+    this.setState({ render_benefit: this.frontTierId() });
     this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
   }
 
@@ -65,6 +65,14 @@ export class BenefitScreen extends Component<Props, State> {
   }
 
   _isEmpty = (value: unknown) => isEmpty(value);
+
+  // The member's tier; without a usable one, the tier of the card the carousel starts on.
+  private frontTierId(): unknown {
+    const { tierId } = memberCard(this.props.me_profile);
+    const tiers = tierRecords(this.props.member_card_type_list);
+    if (tiers.length === 0) return tierId ?? 1;
+    return tierById(tiers, tierId) ? tierId : tierIdAt(tiers, firstPosition(tierId, tiers.length));
+  }
 
   private clearGridTimer() {
     if (this.gridTimer !== null) clearTimeout(this.gridTimer);

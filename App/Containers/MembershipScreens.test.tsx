@@ -286,6 +286,20 @@ describe('benefits screen', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no profile', null, 0, 'Quà sinh nhật'],
+    ['a tier the list does not hold', memberWith({ member_card_type_id: 9 }), 3, 'Tư vấn viên riêng'],
+  ])('with %s the grid shows the tier of the card in front', async (_case, member, position, benefit) => {
+    renderApp(
+      storeWith(MeActions.meSuccess(member), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
+      'BenefitScreen',
+    );
+    await screen.findByTestId('benefit.screen');
+    expect(screen.getByTestId(`benefit.carousel.slot.${position}`).getAttribute('aria-selected')).toBe('true');
+    expect(shownBenefits()).toEqual([benefit]);
+    expect(screen.queryByText('Hạng thành viên hiện tại')).toBeNull();
+  });
+
   it('without a tier list the carousel is empty and no grid shows', async () => {
     renderApp(storeWith(MeActions.meSuccess(memberWith({}))), 'BenefitScreen');
     await screen.findByTestId('benefit.screen');
