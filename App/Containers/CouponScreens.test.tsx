@@ -76,7 +76,9 @@ function shownRoute(store: Store) {
   return route as { routeName: string; params?: Record<string, unknown> };
 }
 
-const ticketText = (uuid: string) => screen.getByTestId(`coupon.ticket.${uuid}`).textContent;
+// Lists fill in their rows in batches after new data arrives.
+const rowsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+const ticketText = async (uuid: string) => (await screen.findByTestId(`coupon.ticket.${uuid}`, {}, SLOW)).textContent;
 
 beforeEach(() => resetAnalytics());
 afterEach(() => {
@@ -103,7 +105,7 @@ describe('owned coupons', () => {
     const dispatch = renderApp(store, 'App', 'Tab2');
     await screen.findByTestId('coupon.history', {}, SLOW);
     dispatch(CouponMineActions.couponMineSuccess({ unuse: [owned('u1', coupon)] }));
-    expect(ticketText('u1')).toContain(value);
+    expect(await ticketText('u1')).toContain(value);
   });
 
   it.each([
@@ -115,7 +117,7 @@ describe('owned coupons', () => {
     await screen.findByTestId('coupon.history', {}, SLOW);
     const expires_date = new Date(Date.now() + ahead).toISOString();
     dispatch(CouponMineActions.couponMineSuccess({ unuse: [owned('u1', couponOf(1, 10), { expires_date })] }));
-    expect(ticketText('u1')).toContain(line);
+    expect(await ticketText('u1')).toContain(line);
   });
 
   it('marks a used ticket in grey and still opens its detail', async () => {
@@ -127,7 +129,7 @@ describe('owned coupons', () => {
         used: [owned('used-1', couponOf(2, 50000), { customer_coupon_state: 'USED' })],
       }),
     );
-    const ticket = screen.getByTestId('coupon.ticket.used-1');
+    const ticket = await screen.findByTestId('coupon.ticket.used-1', {}, SLOW);
     expect(ticket.textContent).toContain('Đã sử dụng hoặc hết hạn');
     expect(ticket.querySelector('path')?.getAttribute('fill')).toBe('#AAB1B5');
     expect(screen.getByTestId('coupon.used_list').contains(ticket)).toBe(true);
@@ -419,6 +421,7 @@ describe('odd server fields', () => {
     const dispatch = renderApp(plainStore(), 'App', 'Tab2');
     await screen.findByTestId('coupon.history', {}, SLOW);
     dispatch(CouponMineActions.couponMineSuccess(payload));
+    await rowsDrawn();
     expect(screen.getByText('LỊCH SỬ ƯU ĐÃI')).toBeTruthy();
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });
