@@ -15,6 +15,7 @@ import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePl
 import SplashScreen from '../Containers/SplashScreen';
 import StoreDetailsScreen from '../Containers/StoreDetailsScreen';
 import StoreRatingScreen from '../Containers/StoreRatingScreen';
+import StoreScreen from '../Containers/StoreScreen';
 import StoreSearchScreen from '../Containers/StoreSearchScreen';
 import TransactionHistoryScreen from '../Containers/TransactionHistoryScreen';
 import { hasNotch, OS } from '../Platform/Device';
@@ -55,7 +56,7 @@ const screens = {
   CouponBarcode: RoutePlaceholder,
   HomeScreen: RoutePlaceholder,
   AsyncPointScreen,
-  StoreScreen: RoutePlaceholder,
+  StoreScreen,
   StoreDetailsScreen,
   StoreSearchScreen,
   DrawerMenuScreen,

@@ -1,0 +1,80 @@
+import { Component, createRef } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { comparePickedState, deepEqual } from '../../Lib/compare';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import { withNavigation } from '../../Platform/Navigation/withNavigation';
+import type { RootState } from '../../State/index';
+import StoreListActions, { getStoreSelectors } from '../../State/StoreListRedux';
+import { getStoreNearMeSelectors } from '../../State/StoreNearMeRedux';
+import { TabBarSelectors } from '../../State/TabBarRedux';
+import StoreCarousel from './StoreCarousel';
+
+interface Props {
+  navigation: NavigationProp;
+  store_near_me: unknown;
+  selectedStoreMap: unknown;
+  tabBar: { key: string | null; numberOfPress: number };
+  setViewableItemListNearMe: (token: unknown) => void;
+  cancelSelectedStoreMap: () => void;
+}
+
+interface ViewabilityReport {
+  viewableItems?: readonly unknown[] | null;
+}
+
+const WATCHED = ['store_near_me', 'selectedStoreMap'] as const;
+
+/** The carousel of stores near the member under the store map; its current card moves the map. */
+export class StoreListContainer extends Component<Props> {
+  private carousel = createRef<StoreCarousel>();
+
+  shouldComponentUpdate(nextProps: Props) {
+    return comparePickedState({ ...nextProps }, { ...this.props }, WATCHED);
+  }
+
+  // A repeated Store tab press brings the first card back; the first press only opens the tab.
+  UNSAFE_componentWillReceiveProps(nextProps: Props) {
+    const { tabBar } = nextProps;
+    if (deepEqual(tabBar, this.props.tabBar) || tabBar?.key !== 'Store' || !tabBar.numberOfPress) return;
+    this.carousel.current?.scrollToStart();
+  }
+
+  clickStoreDetail = (store_uuid: string) => {
+    this.props.cancelSelectedStoreMap();
+    this.props.navigation.navigate('StoreDetailsScreen', { store_uuid });
+  };
+
+  onViewableItemsChanged = ({ viewableItems }: ViewabilityReport) => {
+    const first = viewableItems?.[0];
+    if (first) this.props.setViewableItemListNearMe(first);
+  };
+
+  render() {
+    const { store_near_me, selectedStoreMap, cancelSelectedStoreMap } = this.props;
+    return (
+      <StoreCarousel
+        ref={this.carousel}
+        store_list={store_near_me}
+        selectedStoreMap={selectedStoreMap}
+        clickStoreDetail={this.clickStoreDetail}
+        onViewableItemsChanged={this.onViewableItemsChanged}
+        cancelSelectedStoreMap={cancelSelectedStoreMap}
+        testID="store.near_me"
+      />
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  store_near_me: getStoreNearMeSelectors.selectPayload(state.store_near_me),
+  selectedStoreMap: getStoreSelectors.selectSelectedStoreMap(state.store_list),
+  tabBar: TabBarSelectors.selectPayload(state.tab),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  setViewableItemListNearMe: (token: unknown) => dispatch(StoreListActions.setViewableItemListNearMe(token)),
+  cancelSelectedStoreMap: () => dispatch(StoreListActions.cancelSelectedStoreMap()),
+});
+
+export default withNavigation(connect(mapStateToProps, mapDispatchToProps)(StoreListContainer));

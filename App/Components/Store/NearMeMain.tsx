@@ -1,0 +1,55 @@
+import { Component, lazy, Suspense } from 'react';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import styles from './NearMeMainStyle';
+
+// The map and the carousel load on first need, so neither weighs on the sign-in script.
+const StoreMap = lazy(() => import('./MapStore'));
+const StoreListContainer = lazy(() => import('./NearMeListContainer'));
+
+interface Props {
+  navigation: NavigationProp;
+}
+
+interface State {
+  isFocused: boolean;
+}
+
+/** The Store tab's view: the search pill, the store map and the carousel of stores near the member. */
+export default class StoreMain extends Component<Props, State> {
+  state: State = { isFocused: false };
+
+  componentDidMount() {
+    this.setState({ isFocused: true });
+  }
+
+  onPressSearch = () => {
+    this.props.navigation.navigate('StoreSearchScreen', { fadeInTransaction: true });
+  };
+
+  render() {
+    const { isFocused } = this.state;
+    return (
+      <View style={styles.container} testID="store.main">
+        <TouchableWithoutFeedback onPress={this.onPressSearch} testID="store.search">
+          <View style={styles.searchPill}>
+            <Text style={styles.searchText}> TÌM KIẾM </Text>
+          </View>
+        </TouchableWithoutFeedback>
+        <View style={styles.mapArea}>
+          <View style={styles.areaPlaceholder} />
+          {isFocused ? (
+            <Suspense fallback={null}>
+              <StoreMap />
+            </Suspense>
+          ) : null}
+        </View>
+        <View style={styles.carouselArea}>
+          <Suspense fallback={<View style={styles.areaPlaceholder} />}>
+            <StoreListContainer navigation={this.props.navigation} />
+          </Suspense>
+        </View>
+      </View>
+    );
+  }
+}

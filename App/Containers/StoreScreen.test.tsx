@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore, type Store, type UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AlertSagaError from '../Components/AlertSagaError';
+import AppReduxNavigation from '../Navigation/AppReduxNavigation';
+import { StyleProvider } from '../Platform/Kit';
+import { positionControl } from '../Platform/Location/testing';
+import { NavigationActions } from '../Platform/Navigation/actions';
+import { reducers } from '../State/index';
+import StoreListActions from '../State/StoreListRedux';
+import StoreNearMeActions from '../State/StoreNearMeRedux';
+import { theme } from '../Themes';
+
+// What a member must never read on screen when the server sends something odd.
+const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
+
+class ImmediateResizeObserver {
+  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+  observe(target: Element) {
+    this.report([{ target }]);
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+function renderStoreTab(...actions: UnknownAction[]) {
+  const store: Store = createStore(reducers);
+  for (const action of actions) store.dispatch(action);
+  for (const routeName of ['App', 'StoreScreen']) store.dispatch(NavigationActions.navigate({ routeName }));
+  render(
+    <Provider store={store}>
+      <StyleProvider style={theme}>
+        <AlertSagaError />
+        <AppReduxNavigation />
+      </StyleProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const shown = () => screen.findByTestId('store.map', {}, { timeout: 5000 });
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
+  positionControl.set({ ok: false, reason: 'denied' });
+});
+
+afterEach(() => {
+  positionControl.set(null);
+  vi.unstubAllGlobals();
+});
+
+describe('store tab', () => {
+  it('shows its title, the search pill, the map and the near-me carousel', async () => {
+    renderStoreTab(
+      StoreListActions.getListStoreSuccess([
+        { store_uuid: 's1', store_name: 'Tavro Hoàn Kiếm', lat: 21.02, long: 105.85 },
+      ]),
+      StoreNearMeActions.getStoreNearMeSuccess([
+        { store_uuid: 's1', store_name: 'Tavro Hoàn Kiếm', address: '35 Hàng Bài' },
+      ]),
+    );
+    await shown();
+    expect(screen.getAllByTestId('navbar.title').some((node) => node.textContent === 'CỬA HÀNG TAVRO')).toBe(true);
+    expect(screen.getByTestId('store.search').textContent).toBe(' TÌM KIẾM ');
+    expect(within(await screen.findByTestId('store.card.s1')).getByText('Tavro Hoàn Kiếm')).toBeTruthy();
+  });
+
+  it('the search pill opens the store search', async () => {
+    const store = renderStoreTab();
+    await shown();
+    fireEvent.click(screen.getByTestId('store.search'));
+    const tab = store
+      .getState()
+      .nav.routes[1].routes.find((route: { routeName: string }) => route.routeName === 'Store');
+    expect(tab.routes.at(-1)).toMatchObject({ routeName: 'StoreSearchScreen', params: { fadeInTransaction: true } });
+  });
+
+  it('without the member position the map asks for the stores near the default store', async () => {
+    const store = renderStoreTab();
+    await shown();
+    await act(async () => {});
+    expect(store.getState().store_near_me.data).toMatchObject({ store_uuid: 1803, page: 1, page_size: 10 });
+  });
+
+  const oddStores: [string, unknown][] = [
+    ['null', null],
+    ['a text', 'x'],
+    ['a record', { store_uuid: 's1' }],
+    [
+      'entries of odd shape',
+      [null, 'x', 7, [], { store_uuid: null, lat: 'abc', long: {} }, { store_uuid: 's2', lat: '21.03', long: '105.8' }],
+    ],
+    [
+      'fields of wrong types',
+      [{ store_uuid: {}, store_name: 5, address: null, list_images: 'x', lat: [], long: true }],
+    ],
+  ];
+
+  it.each(oddStores)('an odd store list (%s) and near-me list draw without garbage', async (_case, odd) => {
+    renderStoreTab(StoreListActions.getListStoreSuccess(odd), StoreNearMeActions.getStoreNearMeSuccess(odd));
+    await shown();
+    await act(async () => {});
+    expect(document.body.textContent).not.toMatch(GARBAGE);
+  });
+
+  it('a saved selection of odd shape still shows its card and the way back to the list', async () => {
+    renderStoreTab(StoreListActions.selectedStoreMap({ store_uuid: 's9', store_name: null, address: 12 }));
+    await shown();
+    expect(await screen.findByTestId('store.only_one')).toBeTruthy();
+    expect(screen.getByText('XEM CỬA HÀNG KHÁC')).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(GARBAGE);
+  });
+});
