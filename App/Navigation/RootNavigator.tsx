@@ -2,6 +2,10 @@ import NavBar from '../Components/NavBar/NavBar';
 import AsyncPointScreen from '../Containers/AsyncPointScreen';
 import BenefitScreen from '../Containers/BenefitScreen';
 import ContactScreen from '../Containers/ContactScreen';
+import CouponBarcode from '../Containers/CouponBarcode';
+import CouponBuyScreen from '../Containers/CouponBuyScreen';
+import CouponDetailScreen from '../Containers/CouponDetailScreen';
+import CouponScreen from '../Containers/CouponScreen';
 import DetailBillScreen from '../Containers/DetailBillScreen';
 import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
 import HistoryPointSavingScreen from '../Containers/HistoryPointSavingScreen';
@@ -11,7 +15,7 @@ import NewsScreen from '../Containers/NewsScreen';
 import NotificationScreen from '../Containers/NotificationScreen';
 import ProfileScreen from '../Containers/ProfileScreen';
 import RewardScreen from '../Containers/RewardScreen';
-import { CouponScreenPlaceholder, RoutePlaceholder } from '../Containers/RoutePlaceholder';
+import { RoutePlaceholder } from '../Containers/RoutePlaceholder';
 import SplashScreen from '../Containers/SplashScreen';
 import StoreDetailsScreen from '../Containers/StoreDetailsScreen';
 import StoreRatingScreen from '../Containers/StoreRatingScreen';
@@ -50,10 +54,10 @@ const screens = {
   InputPhoneNumberScreen: laterSignInScreens[2],
   NewsScreen,
   NewsDetailScreen,
-  CouponScreen: CouponScreenPlaceholder,
-  CouponDetailScreen: RoutePlaceholder,
-  CouponBuyScreen: RoutePlaceholder,
-  CouponBarcode: RoutePlaceholder,
+  CouponScreen,
+  CouponDetailScreen,
+  CouponBuyScreen,
+  CouponBarcode,
   HomeScreen: RoutePlaceholder,
   AsyncPointScreen,
   StoreScreen,
