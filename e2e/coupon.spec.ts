@@ -1,0 +1,52 @@
+import { expect, type Page, test } from '@playwright/test';
+import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
+import { LoyaltyServer } from './pages/server';
+
+// "Mừng sinh nhật Tavro giảm 15%": 250 points, once per member, not yet owned by the first seeded member.
+const BIRTHDAY_OFFER = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000006';
+const BIRTHDAY_CODE = 'HPBD15';
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test.beforeEach(async ({ page, request }) => {
+  await new LoyaltyServer(request).reset();
+  await page.goto('/');
+  await new MenuTab(page).signIn(MEMBER_ONE.userName);
+});
+
+test('a member buys a coupon with points, finds it among their coupons and shows its barcode', async ({ page }) => {
+  await page.getByTestId('tabbar.Coupon').click();
+  await expect(shown(page, 'coupon.screen')).toBeVisible();
+  const offer = page.getByTestId(`coupon.offer.${BIRTHDAY_OFFER}`);
+  await expect(offer).toContainText('Giá trị quy đổi: 250');
+  await expect(offer).toContainText('( quy đổi 1 lần duy nhất )');
+  await offer.click();
+
+  await expect(shown(page, 'coupon.buy_screen').locator('iframe')).toHaveAttribute('src', /enable_image=true$/);
+  const purchase = page.waitForResponse((r) => r.url().endsWith('/customer/buy_coupon') && r.status() === 200);
+  const ownedReload = page.waitForRequest((r) => r.url().includes('/customer/get_my_coupons?'));
+  await page.getByTestId('coupon.buy').click();
+  await purchase;
+  await ownedReload;
+
+  const detail = shown(page, 'coupon.detail_screen');
+  await expect(detail.locator('iframe')).toHaveAttribute('src', /enable_image=false$/);
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 10_000 });
+  await shown(page, 'navbar.round-back').click();
+  await expect(shown(page, 'coupon.buy_screen')).toBeVisible();
+  await shown(page, 'navbar.round-back').click();
+
+  await page.getByRole('tab', { name: 'ƯU ĐÃI CỦA BẠN' }).click();
+  const ticket = shown(page, 'coupon.unused_list').locator('[data-testid^="coupon.ticket."]', {
+    hasText: BIRTHDAY_CODE,
+  });
+  await expect(ticket).toContainText('15%');
+  await expect(ticket).toContainText('Hạn sử dụng: còn 19 ngày');
+  const couponId = (await ticket.getAttribute('data-testid'))?.replace('coupon.ticket.', '') ?? '';
+  expect(couponId).not.toBe('');
+  await ticket.click();
+
+  await shown(page, 'coupon.use').click();
+  await expect(shown(page, 'coupon.barcode_text')).toHaveText(couponId);
+  await expect(shown(page, 'coupon.barcode').locator('rect').nth(10)).toBeAttached();
+});
