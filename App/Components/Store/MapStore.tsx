@@ -14,8 +14,9 @@ import {
 } from '../../Lib/Map/mapPlaces';
 import { defaultStoreQuery, locatedQuery } from '../../Lib/Map/nearMeQuery';
 import { storeCoordinate } from '../../Lib/Map/storeCoordinate';
+import { asRecord, storeUuidOf } from '../../Lib/Store/storeRecord';
 import Location from '../../Platform/Location';
-import { MapView, type MapViewHandle, type Region } from '../../Platform/Maps';
+import { MapView, type Region } from '../../Platform/Maps';
 import type { RootState } from '../../State/index';
 import StoreListActions, { getStoreSelectors, type ViewableItem } from '../../State/StoreListRedux';
 import StoreNearMeActions from '../../State/StoreNearMeRedux';
@@ -55,14 +56,9 @@ const regionAround = (latitude: number, longitude: number, latitudeDelta: number
 const defaultStoreRegion = () =>
   regionAround(DefaultStore.lat, DefaultStore.long, DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA);
 
-const uuidOf = (value: unknown) => {
-  const uuid = (value as { store_uuid?: unknown } | null)?.store_uuid;
-  return typeof uuid === 'string' || typeof uuid === 'number' ? String(uuid) : null;
-};
-
 /** The stores on a map that follows the near-me carousel and asks for the stores near where it stands. */
 export class StoreMap extends Component<Props, State> {
-  private map = createRef<MapViewHandle>();
+  private map = createRef<MapView>();
   private timeoutRegionChangeComplete: ReturnType<typeof setTimeout> | null = null;
   private initDelta = DEFAULT_LATITUDE_DELTA;
   private mounted = false;
@@ -184,9 +180,9 @@ export class StoreMap extends Component<Props, State> {
 
   private renderMarkers() {
     const { animateToStore } = this.props;
-    const selectedUuid = animateToStore ? uuidOf(animateToStore.item) : null;
+    const selectedUuid = animateToStore ? storeUuidOf(asRecord(animateToStore.item)) : null;
     return this.state.listMarkerOnMap.map((marker, index) => {
-      const uuid = uuidOf(marker);
+      const uuid = storeUuidOf(marker);
       return (
         <MarkerTavro
           key={uuid ?? `index-${index}`}
@@ -205,7 +201,7 @@ export class StoreMap extends Component<Props, State> {
     const { allowPermission, initialRegion } = this.state;
     return (
       <MapView
-        ref={this.map as never}
+        ref={this.map}
         style={styles.map}
         testID="store.map"
         initialRegion={initialRegion}

@@ -1,9 +1,9 @@
+import { numberOf } from '../Store/storeRecord';
 import { DefaultStore, myLocation, NEAR_ME_PAGING } from './mapPlaces';
-import { degrees } from './storeCoordinate';
 
 // A located coordinate of 0 or not a number would ask for stores at the wrong place or be refused.
 const usable = (value: unknown, fallback: number) => {
-  const number = degrees(value);
+  const number = numberOf(value);
   return number === null || number === 0 ? fallback : number;
 };
 
