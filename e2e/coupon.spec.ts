@@ -49,4 +49,10 @@ test('a member buys a coupon with points, finds it among their coupons and shows
   await shown(page, 'coupon.use').click();
   await expect(shown(page, 'coupon.barcode_text')).toHaveText(couponId);
   await expect(shown(page, 'coupon.barcode').locator('rect').nth(10)).toBeAttached();
+  // The whole code stays on the card, so the till can scan it.
+  await expect(async () => {
+    const card = await shown(page, 'coupon.barcode_card').boundingBox();
+    const bars = await shown(page, 'coupon.barcode').boundingBox();
+    expect(card && bars && bars.x >= card.x && bars.x + bars.width <= card.x + card.width).toBe(true);
+  }).toPass();
 });

@@ -1,11 +1,11 @@
 import { Component } from 'react';
-import { Text, View } from 'react-native';
-import Barcode from '../Components/Barcode';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
+import FittedBarcode from '../Components/Coupon/FittedBarcode';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { Screen } from '../Platform/Kit';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
-import styles, { BARCODE_SIZE } from './Styles/CouponBarcodeStyle';
+import styles, { BARCODE_SIZE, BODY_PADDING } from './Styles/CouponBarcodeStyle';
 
 interface Props {
   navigation: NavigationProp;
@@ -15,8 +15,12 @@ const NO_COUPON_TEXT = 'Đã xảy ra lỗi ';
 
 const couponIdOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
+interface State {
+  bodyWidth: number;
+}
+
 /** The barcode of a member's coupon, scanned at the till. */
-export class CouponBarcode extends Component<Props> {
+export class CouponBarcode extends Component<Props, State> {
   static navigationOptions: NavBarOptions = {
     backgroundColor: Colors.transparent,
     styleName: 'clear',
@@ -24,20 +28,27 @@ export class CouponBarcode extends Component<Props> {
     leftOptions: { type: typeNavBar.ONLY_BACK },
   };
 
+  state: State = { bodyWidth: 0 };
+
+  private onBodyLayout = (event: LayoutChangeEvent) => {
+    this.setState({ bodyWidth: event.nativeEvent.layout.width - 2 * BODY_PADDING });
+  };
+
   render() {
     const couponId = couponIdOf(this.props.navigation.getParam('customer_coupon_uuid'));
     return (
       <Screen styleName="full-screen" style={styles.screen} testID="coupon.barcode_screen">
-        <View style={styles.card}>
+        <View style={styles.card} testID="coupon.barcode_card">
           <View style={styles.header}>
             <Text style={styles.title}>QUÉT COUPON</Text>
           </View>
-          <View style={styles.body}>
+          <View style={styles.body} onLayout={this.onBodyLayout}>
             {couponId !== null && (
-              <Barcode
+              <FittedBarcode
                 value={couponId}
-                width={BARCODE_SIZE.barWidth}
+                barWidth={BARCODE_SIZE.barWidth}
                 height={BARCODE_SIZE.height}
+                maxWidth={this.state.bodyWidth}
                 testID="coupon.barcode"
               />
             )}

@@ -5,6 +5,8 @@ import Metrics from '../../Themes/Metrics';
 
 const scale = Metrics.width / 375;
 
+export const BODY_PADDING = Metrics.paddingXXLarge;
+
 export const BARCODE_SIZE = { barWidth: 1.2 * scale, height: (53 / 812) * Metrics.height * scale };
 
 export default StyleSheet.create({
@@ -32,6 +34,6 @@ export default StyleSheet.create({
     fontWeight: 'bold',
     fontSize: (24 / 375) * Metrics.width,
   },
-  body: { alignItems: 'center', padding: Metrics.paddingXXLarge },
+  body: { alignItems: 'center', padding: BODY_PADDING },
   code: { ...Metrics.description, marginTop: Metrics.marginMedium, textAlign: 'center' },
 });
