@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import BillDetailView from '../Components/Bill/BillDetailView';
-import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import type { NavBarOptions } from '../Components/NavBar/NavBar';
+import { detailBillOptions } from '../Lib/Bill/billScreenOptions';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { Screen } from '../Platform/Kit';
 import { type WithNavigationFocusProps, withNavigationFocus } from '../Platform/Navigation';
-import Colors from '../Themes/Colors';
 import styles from './Styles/DetailBillScreenStyle';
 
 interface State {
@@ -15,12 +15,7 @@ interface State {
 
 /** One bill of the purchase history; its detail is loaded afresh each time the screen opens. */
 export class DetailBillScreen extends Component<WithNavigationFocusProps, State> {
-  static navigationOptions: NavBarOptions = {
-    backgroundColor: Colors.transparent,
-    styleName: 'clear',
-    hasHistory: true,
-    centerOptions: { type: typeNavBar.BASE, title: 'CHI TIẾT ĐƠN HÀNG' },
-  };
+  static navigationOptions: NavBarOptions = detailBillOptions;
 
   state: State = { ready: false };
 

@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import BillReviewForm from '../Components/Bill/BillReviewForm';
-import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import type { NavBarOptions } from '../Components/NavBar/NavBar';
+import { storeRatingOptions } from '../Lib/Bill/billScreenOptions';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { Screen } from '../Platform/Kit';
 import { type WithNavigationFocusProps, withNavigationFocus } from '../Platform/Navigation';
@@ -14,10 +15,7 @@ interface State {
 
 /** Rating of a bill and its store, opened from the bill's detail with that detail as `bill_data`. */
 export class StoreRatingScreen extends Component<WithNavigationFocusProps, State> {
-  static navigationOptions: NavBarOptions = {
-    hasHistory: true,
-    centerOptions: { type: typeNavBar.BASE, title: 'ĐÁNH GIÁ' },
-  };
+  static navigationOptions: NavBarOptions = storeRatingOptions;
 
   state: State = { ready: false };
 

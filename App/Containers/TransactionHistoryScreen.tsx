@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import BillHistoryList from '../Components/Bill/BillHistoryList';
-import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import type { NavBarOptions } from '../Components/NavBar/NavBar';
+import { transactionHistoryOptions } from '../Lib/Bill/billScreenOptions';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { Screen } from '../Platform/Kit';
 import { type WithNavigationFocusProps, withNavigationFocus } from '../Platform/Navigation';
@@ -14,10 +15,7 @@ interface State {
 
 /** The purchase history; it shows the bills the launch loaded and requests nothing when it opens. */
 export class TransactionHistoryScreen extends Component<WithNavigationFocusProps, State> {
-  static navigationOptions: NavBarOptions = {
-    hasHistory: true,
-    centerOptions: { type: typeNavBar.BASE, title: 'LỊCH SỬ MUA HÀNG' },
-  };
+  static navigationOptions: NavBarOptions = transactionHistoryOptions;
 
   state: State = { ready: false };
 

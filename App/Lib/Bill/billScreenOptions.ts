@@ -1,0 +1,21 @@
+import { type NavBarOptions, typeNavBar } from '../../Components/NavBar/NavBar';
+import Colors from '../../Themes/Colors';
+
+// Header options of the bill screens, apart from the screens so the route table knows them before they load.
+
+export const transactionHistoryOptions: NavBarOptions = {
+  hasHistory: true,
+  centerOptions: { type: typeNavBar.BASE, title: 'LỊCH SỬ MUA HÀNG' },
+};
+
+export const detailBillOptions: NavBarOptions = {
+  backgroundColor: Colors.transparent,
+  styleName: 'clear',
+  hasHistory: true,
+  centerOptions: { type: typeNavBar.BASE, title: 'CHI TIẾT ĐƠN HÀNG' },
+};
+
+export const storeRatingOptions: NavBarOptions = {
+  hasHistory: true,
+  centerOptions: { type: typeNavBar.BASE, title: 'ĐÁNH GIÁ' },
+};
