@@ -6,7 +6,6 @@ import CouponBarcode from '../Containers/CouponBarcode';
 import CouponBuyScreen from '../Containers/CouponBuyScreen';
 import CouponDetailScreen from '../Containers/CouponDetailScreen';
 import CouponScreen from '../Containers/CouponScreen';
-import DetailBillScreen from '../Containers/DetailBillScreen';
 import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
 import HistoryPointSavingScreen from '../Containers/HistoryPointSavingScreen';
 import LoginScreen from '../Containers/LoginScreen';
@@ -18,10 +17,9 @@ import RewardScreen from '../Containers/RewardScreen';
 import { RoutePlaceholder } from '../Containers/RoutePlaceholder';
 import SplashScreen from '../Containers/SplashScreen';
 import StoreDetailsScreen from '../Containers/StoreDetailsScreen';
-import StoreRatingScreen from '../Containers/StoreRatingScreen';
 import StoreScreen from '../Containers/StoreScreen';
 import StoreSearchScreen from '../Containers/StoreSearchScreen';
-import TransactionHistoryScreen from '../Containers/TransactionHistoryScreen';
+import { lazyBillScreens } from '../Lib/Bill/lazyBillScreens';
 import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
 import { createStackNavigator, type StackNavigatorConfig } from '../Platform/Navigation/createStackNavigator';
@@ -64,15 +62,15 @@ const screens = {
   StoreDetailsScreen,
   StoreSearchScreen,
   DrawerMenuScreen,
-  TransactionHistoryScreen,
+  TransactionHistoryScreen: lazyBillScreens.TransactionHistoryScreen,
   NotificationScreen,
-  DetailBillScreen,
+  DetailBillScreen: lazyBillScreens.DetailBillScreen,
   ProfileScreen,
   RewardScreen,
   BenefitScreen,
   HistoryPointSavingScreen,
   ContactScreen,
-  StoreRatingScreen,
+  StoreRatingScreen: lazyBillScreens.StoreRatingScreen,
 };
 
 const AuthStack = createStackNavigator(
