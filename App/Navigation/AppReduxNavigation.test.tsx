@@ -16,6 +16,7 @@ vi.mock('../Containers/InputPhoneNumberScreen', () => import('../test/placeholde
 vi.mock('../Containers/DrawerMenuScreen', () => import('../test/placeholderScreen'));
 vi.mock('../Containers/ProfileScreen', () => import('../test/placeholderScreen'));
 vi.mock('../Containers/ContactScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Containers/StoreScreen', () => import('../test/placeholderScreen'));
 
 function renderNavigation() {
   const seen: AnyAction[] = [];
