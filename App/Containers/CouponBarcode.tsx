@@ -1,26 +1,17 @@
-import { Component } from 'react';
-import { type LayoutChangeEvent, Text, View } from 'react-native';
-import FittedBarcode from '../Components/Coupon/FittedBarcode';
+import { Component, lazy, Suspense } from 'react';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
-import { Screen } from '../Platform/Kit';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
-import styles, { BARCODE_SIZE, BODY_PADDING } from './Styles/CouponBarcodeStyle';
+
+// The card and its barcode load when a coupon is first shown for scanning.
+const CouponBarcodeCard = lazy(() => import('../Components/Coupon/CouponBarcodeCard'));
 
 interface Props {
   navigation: NavigationProp;
 }
 
-const NO_COUPON_TEXT = 'Đã xảy ra lỗi ';
-
-const couponIdOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-interface State {
-  bodyWidth: number;
-}
-
 /** The barcode of a member's coupon, scanned at the till. */
-export class CouponBarcode extends Component<Props, State> {
+export class CouponBarcode extends Component<Props> {
   static navigationOptions: NavBarOptions = {
     backgroundColor: Colors.transparent,
     styleName: 'clear',
@@ -28,36 +19,11 @@ export class CouponBarcode extends Component<Props, State> {
     leftOptions: { type: typeNavBar.ONLY_BACK },
   };
 
-  state: State = { bodyWidth: 0 };
-
-  private onBodyLayout = (event: LayoutChangeEvent) => {
-    this.setState({ bodyWidth: event.nativeEvent.layout.width - 2 * BODY_PADDING });
-  };
-
   render() {
-    const couponId = couponIdOf(this.props.navigation.getParam('customer_coupon_uuid'));
     return (
-      <Screen styleName="full-screen" style={styles.screen} testID="coupon.barcode_screen">
-        <View style={styles.card} testID="coupon.barcode_card">
-          <View style={styles.header}>
-            <Text style={styles.title}>QUÉT COUPON</Text>
-          </View>
-          <View style={styles.body} onLayout={this.onBodyLayout}>
-            {couponId !== null && (
-              <FittedBarcode
-                value={couponId}
-                barWidth={BARCODE_SIZE.barWidth}
-                height={BARCODE_SIZE.height}
-                maxWidth={this.state.bodyWidth}
-                testID="coupon.barcode"
-              />
-            )}
-            <Text style={styles.code} testID="coupon.barcode_text">
-              {couponId ?? NO_COUPON_TEXT}
-            </Text>
-          </View>
-        </View>
-      </Screen>
+      <Suspense fallback={null}>
+        <CouponBarcodeCard navigation={this.props.navigation} />
+      </Suspense>
     );
   }
 }
