@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { overrideDevice, restoreDevice } from '../Platform/Device/testing';
 import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
@@ -12,6 +13,8 @@ import MeActions, { MeTypes } from '../State/MeRedux';
 import TabBarActions from '../State/TabBarRedux';
 import { theme } from '../Themes';
 import HomeScreen from './HomeScreen';
+
+const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
 
 const member = {
   current_token_key: 'token-1',
@@ -154,4 +157,51 @@ it('prints under the barcode exactly the card number it encodes', async () => {
   await waitFor(() => expect(screen.getByTestId('home.barcode').getAttribute('aria-label')).toBe('TV2019000123'));
   expect(screen.getByTestId('home.card_number').textContent).toBe('TV2019000123');
   expect(screen.getByTestId('home.barcode').querySelectorAll('rect').length).toBeGreaterThan(10);
+});
+
+describe('member record of odd shape, in the app shell', () => {
+  const card = member.customer_member_card;
+  it.each([
+    ['no member (a failed reload)', null],
+    ['a list for the whole record', []],
+    ['a text for the whole record', 'x'],
+    ['an empty record', {}],
+    ['customer_member_card a text', { ...member, customer_member_card: 'x' }],
+    ['customer_member_card null', { ...member, customer_member_card: null }],
+    ['plan a list', { ...member, plan: [] }],
+    [
+      'card fields of wrong types',
+      {
+        ...member,
+        display_name: 42,
+        customer_member_card: {
+          member_card_uuid: {},
+          member_card_type_id: 'x',
+          experience_point: {},
+          display_point: [],
+        },
+      },
+    ],
+    [
+      'a card number CODE128 cannot carry',
+      { ...member, customer_member_card: { ...card, member_card_uuid: 'Thẻ Đỏ' } },
+    ],
+  ])('%s: the home tab still draws its ring, card and tab bar', async (_case, odd) => {
+    const store = createStore(reducers);
+    store.dispatch(MeActions.meSuccess(odd));
+    store.dispatch(NavigationActions.navigate({ routeName: 'App' }));
+    render(
+      <Provider store={store}>
+        <StyleProvider style={theme}>
+          <AppReduxNavigation />
+        </StyleProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('home.ring');
+    expect(screen.getByTestId('home.card')).toBeTruthy();
+    expect(screen.getByTestId('tabbar.Home')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('home.points').textContent).toMatch(/^\d+$/));
+    expect(screen.queryByTestId('home.gift')).toBeNull();
+    expect(document.body.textContent).not.toMatch(GARBAGE);
+  });
 });

@@ -3,10 +3,12 @@ import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import Barcode from '../Components/Barcode';
+import ForYouNews from '../Components/ForYouNews';
 import AfterInteractions from '../Components/Home/AfterInteractions';
 import GiftModal from '../Components/Home/GiftModal';
 import PointCircle from '../Components/Home/PointCircle';
 import type { NavBarOptions } from '../Components/NavBar/NavBar';
+import PushMessageHandler from '../Components/PushMessageHandler';
 import { compareOmitState, comparePickedState, deepEqual } from '../Lib/compare';
 import { awaitsPointSync, memberCardOf, memberTokenOf } from '../Lib/Home/memberFields';
 import { routesName } from '../Navigation/routesName';
@@ -117,6 +119,10 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
               {cardNumber ?? ''}
             </Text>
           </View>
+          <View style={styles.news}>
+            <ForYouNews navigation={this.props.navigation} fullWidth />
+          </View>
+          <PushMessageHandler />
           <GiftModal visible={this.state.modalVisible} onConfirm={this._clickSyncPointCustomer} />
         </View>
       </AfterInteractions>

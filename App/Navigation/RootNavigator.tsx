@@ -8,6 +8,7 @@ import CouponDetailScreen from '../Containers/CouponDetailScreen';
 import CouponScreen from '../Containers/CouponScreen';
 import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
 import HistoryPointSavingScreen from '../Containers/HistoryPointSavingScreen';
+import HomeScreen from '../Containers/HomeScreen';
 import LoginScreen from '../Containers/LoginScreen';
 import NewsDetailScreen from '../Containers/NewsDetailScreen';
 import NewsScreen from '../Containers/NewsScreen';
@@ -56,7 +57,7 @@ const screens = {
   CouponDetailScreen,
   CouponBuyScreen,
   CouponBarcode,
-  HomeScreen: RoutePlaceholder,
+  HomeScreen,
   AsyncPointScreen,
   StoreScreen,
   StoreDetailsScreen,

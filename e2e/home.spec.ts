@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { MEMBER_ONE, MEMBER_TWO, MenuTab } from './pages/menuSupport';
+import { SEEDED_MEMBER } from './pages/seed';
+import { LoyaltyServer } from './pages/server';
+import { SignInPage } from './pages/signIn';
+
+const LIT_STAR = '#FFC8AE';
+const GET_ME = '/api/customer/get_me';
+
+let server: LoyaltyServer;
+
+test.beforeEach(async ({ page, request }) => {
+  server = new LoyaltyServer(request);
+  await server.reset();
+  await page.goto('/');
+});
+
+test('after sign-in the home tab shows the member points, name, tier and scannable card number', async ({ page }) => {
+  await new MenuTab(page).signIn(MEMBER_ONE.userName);
+  await expect(page.getByTestId('home.points')).toHaveText('1250');
+  await expect(page.getByTestId('home.display_name')).toHaveText(MEMBER_ONE.displayName);
+  // A Silver member: the Silver star is lit, the Gold and Platinum ones are not.
+  await expect(page.getByTestId('home.ring.star.silver')).toHaveAttribute('fill', LIT_STAR);
+  await expect(page.getByTestId('home.ring.star.gold')).not.toHaveAttribute('fill', LIT_STAR);
+  await expect(page.getByTestId('home.ring.star.platinum')).not.toHaveAttribute('fill', LIT_STAR);
+
+  const barcode = page.getByTestId('home.barcode');
+  await expect(barcode).toHaveAttribute('aria-label', '2019100000123');
+  await expect(page.getByTestId('home.card_number')).toHaveText('2019100000123');
+  // Start C, six digit pairs, a switch to set B for the 13th digit, the digit, the check symbol (11 modules each),
+  // then the 13-module stop: 123 modules of 1.5 points on this 375-point screen.
+  const box = await barcode.boundingBox();
+  expect(box?.width).toBeCloseTo(123 * 1.5, 0);
+  expect(box?.height).toBeCloseTo(60, 0);
+  expect(await barcode.locator('rect').count()).toBeGreaterThan(20);
+});
+
+test('a second press on the Home tab reloads the member, a press coming from another tab does not', async ({
+  page,
+}) => {
+  await new MenuTab(page).signIn(MEMBER_ONE.userName);
+  await expect(page.getByTestId('home.points')).toHaveText('1250');
+  const memberLoads = async () => (await server.requestedPaths()).filter((path) => path === GET_ME).length;
+  const before = await memberLoads();
+
+  await page.getByTestId('tabbar.Coupon').click();
+  await page.getByTestId('tabbar.Home').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await memberLoads()).toBe(before);
+
+  await page.getByTestId('tabbar.Home').click();
+  await expect.poll(memberLoads).toBe(before + 1);
+  await expect(page.getByTestId('home.points')).toHaveText('1250');
+});
+
+test('a member whose former points wait is offered the gift screen once, over the home tab', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await signIn.expectShown();
+  await signIn.signInWithAccount(MEMBER_TWO.userName, SEEDED_MEMBER.password);
+  await expect(page.getByTestId('sync_point.screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('navbar.back').filter({ visible: true }).click();
+  await expect(page.getByTestId('home.points')).toHaveText('80');
+  await expect(page.getByTestId('home.card_number')).toHaveText('2020100000456');
+  await page.getByTestId('tabbar.Menu').click();
+  await page.getByTestId('tabbar.Home').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('sync_point.screen')).toBeHidden();
+});
