@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { NavigationContext } from './context';
+import { screenLoadVersion, subscribeScreenLoads } from './lazyScreen';
 import { SceneView } from './SceneView';
 import { createStackRouter, type StackRouterConfig } from './StackRouter';
 import type {
@@ -64,6 +65,7 @@ export function createStackNavigator(routeConfigs: RouteConfigs, config: StackNa
   // biome-ignore lint/correctness/noComponentHookFactories: a navigator is made once, when its module loads
   function StackNavigator({ navigation }: NavigatorProps) {
     const store = useNavigationStore();
+    useSyncExternalStore(subscribeScreenLoads, screenLoadVersion);
     const state = navigation.state as NavigationState;
     const scenes: HeaderScene[] = state.routes.map((route, index) => {
       const child = store.navigationFor(route, state.key);

@@ -20,4 +20,14 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('loaded Later')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("takes the loaded screen's navigation options, and has none before", async () => {
+    const Titled = Object.assign((props: { navigation: NavigationProp }) => <Later {...props} />, {
+      navigationOptions: { title: 'Sau' },
+    });
+    const Screen = lazyScreen(async () => ({ default: Titled }));
+    expect(Screen.navigationOptions).toBeUndefined();
+    await Screen.preload();
+    expect(Screen.navigationOptions).toEqual({ title: 'Sau' });
+  });
 });

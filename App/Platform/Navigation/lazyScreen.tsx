@@ -1,16 +1,35 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import type { NavigationProp, ScreenComponent } from './types';
+import type { NavigationOptionsConfig, NavigationProp, ScreenComponent } from './types';
+
+type LoadedScreen = ComponentType<{ navigation: NavigationProp }> & { navigationOptions?: NavigationOptionsConfig };
 
 export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
 
-// A screen whose code loads on first use (or on `preload`), for stacks without headers: its static
-// navigation options are not known before it has loaded.
-export function lazyScreen(
-  load: () => Promise<{ default: ComponentType<{ navigation: NavigationProp }> }>,
-): LazyScreen {
-  let loading: ReturnType<typeof load> | null = null;
+// Navigators draw again when a lazy screen's code arrives, so its navigation options (its header) apply at once.
+const loadListeners = new Set<() => void>();
+let loadVersion = 0;
+
+export function subscribeScreenLoads(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
+export function screenLoadVersion(): number {
+  return loadVersion;
+}
+
+// A screen whose code loads on first use or on `preload`. Its static navigation options are read from the
+// loaded screen; before that the stack's defaults apply.
+export function lazyScreen(load: () => Promise<{ default: LoadedScreen }>): LazyScreen {
+  let loading: Promise<{ default: LoadedScreen }> | null = null;
+  let loaded: LoadedScreen | null = null;
   const preload = () => {
-    loading ??= load();
+    loading ??= load().then((module) => {
+      loaded = module.default;
+      loadVersion += 1;
+      for (const listener of loadListeners) listener();
+      return module;
+    });
     return loading;
   };
   const Loaded = lazy(preload);
@@ -22,5 +41,6 @@ export function lazyScreen(
       </Suspense>
     );
   }
+  Object.defineProperty(LazyLoadedScreen, 'navigationOptions', { get: () => loaded?.navigationOptions });
   return Object.assign(LazyLoadedScreen, { preload });
 }
