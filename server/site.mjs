@@ -70,6 +70,9 @@ function svgFor(state, path) {
   match = /^\/media\/store\/(\d+)-(\d+)\.svg$/.exec(path);
   if (match) return storeImage(state, Number(match[1]), Number(match[2]));
   if (path === '/media/avatar/default.svg') return defaultAvatarSvg();
+  if (path === '/media/coupon/default.svg') {
+    return placeholderSvg({ width: 686, height: 260, title: 'TAVRO', subtitle: 'Ưu đãi' });
+  }
   if (path === '/media/store/placeholder.svg') {
     return placeholderSvg({ width: 800, height: 450, title: 'TAVRO', subtitle: 'Cửa hàng' });
   }
