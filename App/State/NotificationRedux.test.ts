@@ -96,3 +96,10 @@ describe('notification slice on sign-out', () => {
     expect(gathered(listed(next, [item(1)])).map((n) => n.id)).toEqual([1]);
   });
 });
+
+describe('notification slice with odd list entries', () => {
+  it('skips entries that are not records instead of failing the whole answer', () => {
+    const odd = [item(3), null, 'x', 7, item(2)] as unknown as NotificationItem[];
+    expect(gathered(listed(INITIAL_STATE, odd)).map((n) => n.id)).toEqual([3, 2]);
+  });
+});

@@ -70,7 +70,7 @@ export function gatherNotifications(
   incoming: readonly NotificationItem[],
 ): NotificationItem[] {
   const seen = new Set<unknown>();
-  const unique = [...gathered, ...incoming].filter((item) => {
+  const unique = [...gathered, ...incoming].filter(isRecord).filter((item) => {
     if (seen.has(item.id)) return false;
     seen.add(item.id);
     return true;
