@@ -108,6 +108,29 @@ describe('tile-less map view', () => {
     expect(lastRegion(onRegionChangeComplete).longitude).toBeLessThan(hanoi.longitude);
   });
 
+  it('two fingers moving apart zoom in and settle once lifted', async () => {
+    const { onMapReady, onRegionChangeComplete } = renderMap();
+    await waitFor(() => expect(onMapReady).toHaveBeenCalled());
+    const map = screen.getByTestId('map');
+    const finger = (identifier: number, x: number) => ({
+      identifier,
+      pageX: x,
+      pageY: 100,
+      clientX: x,
+      clientY: 100,
+      target: map,
+    });
+    const start = [finger(0, 140), finger(1, 160)];
+    fireEvent.touchStart(map, { touches: start, changedTouches: start });
+    fireEvent.touchMove(map, { touches: start, changedTouches: start });
+    const apart = [finger(0, 100), finger(1, 200)];
+    fireEvent.touchMove(map, { touches: apart, changedTouches: apart });
+    fireEvent.touchEnd(map, { touches: [], changedTouches: apart });
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    const { latitudeDelta, longitudeDelta } = lastRegion(onRegionChangeComplete);
+    expect(Math.min(latitudeDelta / hanoi.latitudeDelta, longitudeDelta / hanoi.longitudeDelta)).toBeCloseTo(0.2, 6);
+  });
+
   it('the member dot and the my-location button show only when asked, where the member is', async () => {
     positionControl.set({ ok: true, coords: { latitude: 10.7769, longitude: 106.7009 } });
     const { onMapReady, onRegionChangeComplete } = renderMap({ showsUserLocation: true, showsMyLocationButton: true });

@@ -32,6 +32,7 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingTarget: { region: Region; duration: number } | null = null;
   private dragFrom: { x: number; y: number } | null = null;
+  private pinchFrom: number | null = null;
   private dragged = false;
   private ready = false;
   private mounted = false;
@@ -153,20 +154,35 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
   private onGrant = (event: GestureResponderEvent) => {
     this.stopAnimation();
     this.dragFrom = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    this.pinchFrom = null;
     this.dragged = false;
   };
 
+  // One finger (or the mouse) pans; two fingers zoom around their midpoint.
   private onDrag = (event: GestureResponderEvent) => {
     const { camera, size } = this;
-    if (!this.dragFrom || !camera || !size) return;
-    const { pageX, pageY } = event.nativeEvent;
-    this.moveTo(panBy(camera, size, pageX - this.dragFrom.x, pageY - this.dragFrom.y));
+    if (!camera || !size) return;
+    const { pageX, pageY, touches } = event.nativeEvent;
+    if (touches && touches.length >= 2) {
+      const [a, b] = touches;
+      const distance = Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+      const box = this.host?.getBoundingClientRect();
+      const anchor = { x: (a.pageX + b.pageX) / 2 - (box?.left ?? 0), y: (a.pageY + b.pageY) / 2 - (box?.top ?? 0) };
+      if (this.pinchFrom && distance > 0) this.moveTo(zoomAt(camera, size, this.pinchFrom / distance, anchor));
+      this.pinchFrom = distance;
+      this.dragFrom = null;
+      this.dragged = true;
+      return;
+    }
+    this.pinchFrom = null;
+    if (this.dragFrom) this.moveTo(panBy(camera, size, pageX - this.dragFrom.x, pageY - this.dragFrom.y));
     this.dragFrom = { x: pageX, y: pageY };
     this.dragged = true;
   };
 
   private onRelease = () => {
     this.dragFrom = null;
+    this.pinchFrom = null;
     if (this.dragged) this.settle();
     this.dragged = false;
   };
