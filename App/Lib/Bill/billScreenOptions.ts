@@ -1,7 +1,7 @@
 import { type NavBarOptions, typeNavBar } from '../../Components/NavBar/NavBar';
 import Colors from '../../Themes/Colors';
 
-// Header options of the bill screens, apart from the screens so the route table knows them before they load.
+// Header options of the bill screens.
 
 export const transactionHistoryOptions: NavBarOptions = {
   hasHistory: true,
