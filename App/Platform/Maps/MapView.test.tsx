@@ -78,11 +78,12 @@ describe('tile-less map view', () => {
     ).toBeCloseTo(1, 6);
   });
 
-  it('a new glide replaces a running one; duration 0 jumps at once', async () => {
+  it('a new glide replaces a running one; duration 0 jumps at once; a region without a position is ignored', async () => {
     const { ref, onMapReady, onRegionChangeComplete } = renderMap();
     await waitFor(() => expect(onMapReady).toHaveBeenCalled());
     act(() => ref.current?.animateToRegion(saigon, 5000));
     act(() => ref.current?.animateToRegion(hanoi, 0));
+    act(() => ref.current?.animateToRegion({ ...hanoi, latitude: Number.NaN }, 0));
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
     expect(lastRegion(onRegionChangeComplete).latitude).toBeCloseTo(hanoi.latitude, 6);
     await new Promise((resolve) => setTimeout(resolve, 50));

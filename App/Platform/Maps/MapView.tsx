@@ -54,6 +54,7 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
   }
 
   animateToRegion(region: Region, duration = DEFAULT_ANIMATION_MS) {
+    if (!Number.isFinite(region.latitude) || !Number.isFinite(region.longitude)) return;
     const { size, camera } = this;
     if (!size || !camera) {
       this.pendingTarget = { region, duration };
