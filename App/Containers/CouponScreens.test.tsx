@@ -87,12 +87,13 @@ afterEach(() => {
 });
 
 describe('owned coupons', () => {
-  it('shows both headings and no ticket when both lists are empty', async () => {
+  it('opens on its own top tab by name and shows both headings, no ticket, for empty lists', async () => {
     renderApp(plainStore(), 'App', 'Tab2');
     await screen.findByTestId('coupon.history', {}, SLOW);
     expect(screen.getByText('ƯU ĐÃI CỦA BẠN', { selector: '[data-testid="coupon.for_you"] *' })).toBeTruthy();
     expect(screen.getByText('LỊCH SỬ ƯU ĐÃI')).toBeTruthy();
     expect(screen.queryAllByTestId(/^coupon\.ticket\./)).toHaveLength(0);
+    expect(screen.getByRole('tab', { name: 'ƯU ĐÃI CỦA BẠN' }).getAttribute('aria-selected')).toBe('true');
   });
 
   it.each([

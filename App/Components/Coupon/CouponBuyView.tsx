@@ -49,7 +49,7 @@ export class CouponBuyView extends Component<Props, State> {
   componentDidUpdate(previous: Props) {
     const payload = this.props.coupon_buy;
     const id = boughtId(payload);
-    if (!isRecord(payload) || id === boughtId(previous.coupon_buy)) return;
+    if (!isRecord(payload) || id === null || id === boughtId(previous.coupon_buy)) return;
     this.props.navigation.navigate(routesName.CouponDetailScreen, {
       coupon_uuid: textField(offerOf(payload), 'coupon_uuid'),
       customer_coupon_uuid: id,
