@@ -1,19 +1,13 @@
-import { Component } from 'react';
-import { Text, View } from 'react-native';
+import { Component, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import Barcode from '../Components/Barcode';
-import ForYouNews from '../Components/ForYouNews';
 import AfterInteractions from '../Components/Home/AfterInteractions';
-import GiftModal from '../Components/Home/GiftModal';
-import PointCircle from '../Components/Home/PointCircle';
 import type { NavBarOptions } from '../Components/NavBar/NavBar';
-import PushMessageHandler from '../Components/PushMessageHandler';
 import { compareOmitState, comparePickedState, deepEqual } from '../Lib/compare';
-import { awaitsPointSync, memberCardOf, memberTokenOf } from '../Lib/Home/memberFields';
+import { awaitsPointSync, memberTokenOf } from '../Lib/Home/memberFields';
 import { routesName } from '../Navigation/routesName';
 import { OS } from '../Platform/Device';
-import { LinearGradient } from '../Platform/Kit/components/LinearGradient';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import CustomerSyncPointActions from '../State/CustomerSyncPointRedux';
@@ -22,7 +16,11 @@ import { MemberCardTypeSelectors } from '../State/MemberCardTypeRedux';
 import MeActions, { MeSelectors } from '../State/MeRedux';
 import { TabBarSelectors } from '../State/TabBarRedux';
 import Colors from '../Themes/Colors';
-import styles, { barcodeSize } from './Styles/HomeScreenStyle';
+import styles from './Styles/HomeScreenStyle';
+
+// The ring, the barcode and the news carousel load with the signed-in side, not with the sign-in page.
+const HomeContent = lazy(() => import('../Components/Home/HomeContent'));
+const GiftModal = lazy(() => import('../Components/Home/GiftModal'));
 
 interface TabPress {
   key: string | null;
@@ -94,36 +92,14 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   };
 
   render() {
-    const { me_profile, member_card_type } = this.props;
-    const { cardNumber } = memberCardOf(me_profile);
+    const { navigation, me_profile, member_card_type } = this.props;
     return (
       <AfterInteractions placeholderStyle={styles.screen}>
         <View style={styles.screen} testID="home.screen">
-          <LinearGradient
-            colors={[Colors.featuredFuzzyColor, Colors.featuredColor]}
-            start={{ x: 0.5, y: 0.2 }}
-            end={{ x: 0.5, y: 0.5 }}
-            style={styles.header}
-          >
-            <PointCircle me_profile={me_profile} member_card_type={member_card_type} />
-          </LinearGradient>
-          <View style={styles.card} testID="home.card">
-            <Barcode
-              value={cardNumber}
-              width={barcodeSize.barWidth}
-              height={barcodeSize.barHeight}
-              background="transparent"
-              testID="home.barcode"
-            />
-            <Text style={styles.cardNumber} testID="home.card_number">
-              {cardNumber ?? ''}
-            </Text>
-          </View>
-          <View style={styles.news}>
-            <ForYouNews navigation={this.props.navigation} fullWidth />
-          </View>
-          <PushMessageHandler />
-          <GiftModal visible={this.state.modalVisible} onConfirm={this._clickSyncPointCustomer} />
+          <Suspense fallback={null}>
+            <HomeContent navigation={navigation} me_profile={me_profile} member_card_type={member_card_type} />
+            <GiftModal visible={this.state.modalVisible} onConfirm={this._clickSyncPointCustomer} />
+          </Suspense>
         </View>
       </AfterInteractions>
     );

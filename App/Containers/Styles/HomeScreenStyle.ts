@@ -1,44 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
-import Fonts from '../../Themes/Fonts';
-import Metrics from '../../Themes/Metrics';
-
-const { width, height } = Metrics;
-
-// The kit's relative sizes: a share of the screen width, scaled again by the width against the 375-point design.
-const relative = (percentOfWidth: number) => ((percentOfWidth / 100) * width * width) / 375;
-
-export const barcodeSize = { barWidth: relative(0.4), barHeight: relative(16) };
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width,
-    height: (365 / 812) * height,
-    paddingTop: (2 / 3) * Metrics.navigationBarHeight * (height / 812) * (width / 375),
-  },
-  card: {
-    marginTop: (318 / 812) * height,
-    marginHorizontal: Metrics.paddingXXLarge,
-    padding: Metrics.paddingLarge,
-    alignItems: 'center',
-    borderRadius: Metrics.boderNomarl,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  cardNumber: {
-    marginTop: Metrics.marginMedium,
-    letterSpacing: 2 * relative(0.48),
-    fontFamily: Fonts.type.fontMedium,
-    fontSize: Fonts.size.textMedium,
-    color: Colors.text,
-  },
-  news: { flex: 1 },
 });
