@@ -235,17 +235,17 @@ describe('a re-press of the Coupon tab', () => {
   });
 
   it('keeps the refresh indicator up 500 ms after the reload ends', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const store = plainStore(CouponRecommendActions.couponRecommendSuccess([offer()]));
+    const dispatch = renderApp(store, 'App', 'CouponScreen');
+    await screen.findByTestId('coupon.offer.offer-1', {}, SLOW);
+    dispatch(CouponRecommendActions.couponRecommendRequest());
+    expect(await screen.findByTestId('coupon.recommend_refresh.spinner', {}, SLOW)).toBeTruthy();
+    vi.useFakeTimers();
     try {
-      const store = plainStore(CouponRecommendActions.couponRecommendSuccess([offer()]));
-      const dispatch = renderApp(store, 'App', 'CouponScreen');
-      await screen.findByTestId('coupon.offer.offer-1', {}, SLOW);
-      dispatch(CouponRecommendActions.couponRecommendRequest());
-      expect(screen.getByTestId('coupon.recommend_refresh.spinner')).toBeTruthy();
       dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
-      await act(() => vi.advanceTimersByTimeAsync(450));
+      await act(() => vi.advanceTimersByTimeAsync(499));
       expect(screen.queryByTestId('coupon.recommend_refresh.spinner')).not.toBeNull();
-      await act(() => vi.advanceTimersByTimeAsync(100));
+      await act(() => vi.advanceTimersByTimeAsync(1));
       expect(screen.queryByTestId('coupon.recommend_refresh.spinner')).toBeNull();
     } finally {
       vi.useRealTimers();
