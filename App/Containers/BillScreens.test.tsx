@@ -76,9 +76,10 @@ function renderApp(...setup: UnknownAction[]) {
   return { dispatch, ofType, state };
 }
 
-// A screen drawn after interactions subscribes to the store in its effects; let them run before acting on it.
+// A screen's code loads on first use and it draws after interactions, subscribing to the store in its effects;
+// let all that run before acting on it.
 async function shown(testID: string) {
-  const element = await screen.findByTestId(testID);
+  const element = await screen.findByTestId(testID, {}, { timeout: 5000 });
   await act(async () => {});
   return element;
 }
