@@ -47,7 +47,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist-e2e'} --port ${webPort} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist-e2e'} --port ${webPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
     },
