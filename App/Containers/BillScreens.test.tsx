@@ -102,6 +102,7 @@ describe('purchase history', () => {
   it('lists the loaded bills without asking the server again, and a bill opens its detail', async () => {
     const { ofType, state } = renderApp(BillHistoryActions.billHistorySuccess([row(1), row(2)]), openHistory());
     await shown('bills.screen');
+    expect(screen.getAllByTestId('navbar.title').map((title) => title.textContent)).toContain('LỊCH SỬ MUA HÀNG');
     const first = screen.getByTestId('bills.row.0');
     expect(first.textContent).toContain('Tavro 1');
     expect(first.textContent).toContain('05/03/2026');

@@ -1,7 +1,7 @@
 import { type NavBarOptions, typeNavBar } from '../../Components/NavBar/NavBar';
 import Colors from '../../Themes/Colors';
 
-// Header options of the bill screens.
+// Header options of the bill screens, apart from them so the route table knows them before their code loads.
 
 export const transactionHistoryOptions: NavBarOptions = {
   hasHistory: true,
