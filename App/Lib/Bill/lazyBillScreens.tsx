@@ -14,7 +14,7 @@ function withHeader(Screen: LazyScreen, navigationOptions: NavBarOptions) {
   function BillRoute(props: { navigation: NavigationProp }) {
     return <Screen {...props} />;
   }
-  return Object.assign(BillRoute, { navigationOptions, preload: Screen.preload });
+  return Object.assign(BillRoute, { navigationOptions });
 }
 
 // The bill screens load when first opened, keeping them out of the sign-in page's script.
