@@ -5,6 +5,7 @@ import { pressBack } from '../../Platform/BackHandler';
 import CodePush from '../../Platform/CodePush';
 import { StyleProvider } from '../../Platform/Kit';
 import type { HeaderProps, NavigationProp } from '../../Platform/Navigation';
+import { lazyScreen } from '../../Platform/Navigation/lazyScreen';
 import Storage from '../../Platform/Storage';
 import theme from '../../Themes/theme';
 import { NavBar, type NavBarOptions, type NavBarProps, typeNavBar } from './NavBar';
@@ -223,5 +224,17 @@ describe('status bar', () => {
   it('reads 128 as the light side of the brightness line', () => {
     expect(isDarkColour('rgb(128,128,128)')).toBe(false);
     expect(isDarkColour('rgb(127,127,127)')).toBe(true);
+  });
+});
+
+describe('NavBar and screens whose code arrives late', () => {
+  it('draws the options a screen brings once its code has loaded', async () => {
+    const { props, rerender } = setup({});
+    expect(shown('title')).toBe(false);
+    const Later = lazyScreen(async () => ({ default: () => null }));
+    await Later.preload();
+    const options = { centerOptions: { type: 'BASE', title: 'LỊCH SỬ' } };
+    rerender({ headerProps: { ...props.headerProps, scene: { descriptor: { options } } } as unknown as HeaderProps });
+    expect(screen.getByTestId('navbar.title').textContent).toBe('LỊCH SỬ');
   });
 });

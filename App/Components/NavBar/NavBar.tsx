@@ -9,6 +9,7 @@ import CodePush from '../../Platform/CodePush';
 import { Button, Text, Title, TouchableOpacity } from '../../Platform/Kit';
 import type { HeaderProps, NavigationOptions, NavigationProp } from '../../Platform/Navigation';
 import { withNavigationFocus } from '../../Platform/Navigation';
+import { screenLoadVersion } from '../../Platform/Navigation/lazyScreen';
 import Storage from '../../Platform/Storage';
 import NotificationActions, { type NotificationPayload, NotificationSelectors } from '../../State/NotificationRedux';
 import Colors from '../../Themes/Colors';
@@ -91,6 +92,8 @@ export class NavBar extends Component<NavBarProps, State> {
   state: State = { index: 0, countClickDevMore: 0 };
 
   private backSubscription: BackHandlerSubscription | null = null;
+  // A screen whose code arrives late brings its header options with it.
+  private drawnWithScreenLoads = screenLoadVersion();
 
   componentDidMount() {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackButtonClick);
@@ -100,7 +103,11 @@ export class NavBar extends Component<NavBarProps, State> {
   }
 
   shouldComponentUpdate(nextProps: NavBarProps, nextState: State) {
-    return nextState.index !== this.state.index || comparePickedState({ ...nextProps }, { ...this.props }, REDRAW_KEYS);
+    return (
+      nextState.index !== this.state.index ||
+      comparePickedState({ ...nextProps }, { ...this.props }, REDRAW_KEYS) ||
+      screenLoadVersion() !== this.drawnWithScreenLoads
+    );
   }
 
   componentDidUpdate(previous: NavBarProps) {
@@ -258,6 +265,7 @@ export class NavBar extends Component<NavBarProps, State> {
   }
 
   render() {
+    this.drawnWithScreenLoads = screenLoadVersion();
     const options = this.options;
     const { backgroundColor, styleName, hasHistory, navigateBack } = options;
     return (
