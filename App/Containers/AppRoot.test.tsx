@@ -2,14 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceOS } from '../Platform/Device';
 
-vi.mock('./SplashScreen', () => import('../test/placeholderScreen'));
-vi.mock('./RegisterScreen', () => import('../test/placeholderScreen'));
-vi.mock('./LoginScreen', () => import('../test/placeholderScreen'));
-vi.mock('./LoginVerifyScreen', () => import('../test/placeholderScreen'));
-vi.mock('./InputPhoneNumberScreen', () => import('../test/placeholderScreen'));
-vi.mock('./DrawerMenuScreen', () => import('../test/placeholderScreen'));
-vi.mock('./ProfileScreen', () => import('../test/placeholderScreen'));
-vi.mock('./ContactScreen', () => import('../test/placeholderScreen'));
+vi.mock('../Navigation/screens', () => import('../test/placeholderScreens'));
 
 // Each test loads the app afresh, so the device it sets is the one the app reads.
 afterEach(() => {

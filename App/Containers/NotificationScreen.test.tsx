@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import AlertSagaError from '../Components/AlertSagaError';
 import LoadingOverlay from '../Components/LoadingOverlay';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
+import { preloadLaterScreens } from '../Navigation/screens';
 import { clearAlerts } from '../Platform/Alert/testing';
 import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
@@ -20,7 +21,8 @@ const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
 afterEach(() => clearAlerts());
 
 // The app's own tree, standing on a route reached before the first drawing.
-function renderApp(actions: UnknownAction[], routeName: string, params?: Record<string, unknown>) {
+async function renderApp(actions: UnknownAction[], routeName: string, params?: Record<string, unknown>) {
+  await preloadLaterScreens();
   const store: Store = createStore(reducers);
   for (const action of actions) store.dispatch(action);
   store.dispatch(NavigationActions.navigate({ routeName: 'App' }));
@@ -41,7 +43,7 @@ const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 200
 
 describe('in the app shell', () => {
   it('the notification screen draws odd entries, and read-all in its header turns every row read', async () => {
-    renderApp(
+    await renderApp(
       [
         NotificationActions.notificationSuccess({
           list_notification: [
@@ -66,7 +68,10 @@ describe('in the app shell', () => {
     ['a record', { list: [] }],
     ['a list of junk', [null, 7, 'x', [], { id: {}, news_name: [], image_link: {}, created_at: 'later' }]],
   ])('the news tab draws news and reviews sent as %s', async (_case, odd) => {
-    renderApp([NewsActions.getNewsSuccess(odd as never), TypicalReviewActions.typicalReviewSuccess(odd)], 'NewsScreen');
+    await renderApp(
+      [NewsActions.getNewsSuccess(odd as never), TypicalReviewActions.typicalReviewSuccess(odd)],
+      'NewsScreen',
+    );
     await settled();
     expect(screen.getByText('TIN MỚI')).toBeTruthy();
     expect(document.body.textContent).not.toMatch(GARBAGE);
@@ -76,7 +81,7 @@ describe('in the app shell', () => {
     ['no parameters', undefined],
     ['parameters of wrong types', { internal_link: { uri: 'x' }, coupon_uuid: 42 }],
   ])('the news detail opened with %s draws without a page', async (_case, params) => {
-    renderApp([CouponRecommendActions.couponRecommendSuccess('x')], 'NewsDetailScreen', params);
+    await renderApp([CouponRecommendActions.couponRecommendSuccess('x')], 'NewsDetailScreen', params);
     await settled();
     expect(screen.getByTestId('news_detail.screen')).toBeTruthy();
     expect(document.querySelector('iframe')).toBeNull();

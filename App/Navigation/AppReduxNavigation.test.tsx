@@ -8,15 +8,7 @@ import type { NavigationState } from '../Platform/Navigation/types';
 import { reducers } from '../State';
 import AppReduxNavigation from './AppReduxNavigation';
 
-vi.mock('../Containers/SplashScreen', () => import('../test/placeholderScreen'));
-vi.mock('../Containers/RegisterScreen', () => import('../test/placeholderScreen'));
-vi.mock('../Containers/LoginScreen', () => import('../test/placeholderScreen'));
-vi.mock('../Containers/LoginVerifyScreen', () => import('../test/placeholderScreen'));
-vi.mock('../Containers/InputPhoneNumberScreen', () => import('../test/placeholderScreen'));
-vi.mock('../Containers/DrawerMenuScreen', () => import('../test/placeholderScreen'));
-vi.mock('../Containers/ProfileScreen', () => import('../test/placeholderScreen'));
-vi.mock('../Containers/ContactScreen', () => import('../test/placeholderScreen'));
-vi.mock('../Containers/StoreScreen', () => import('../test/placeholderScreen'));
+vi.mock('./screens', () => import('../test/placeholderScreens'));
 
 function renderNavigation() {
   const seen: AnyAction[] = [];

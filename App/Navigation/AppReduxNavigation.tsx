@@ -6,7 +6,8 @@ import { Interaction, type InteractionHandle } from '../Platform/Interaction';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import { NavigationContainer } from '../Platform/Navigation/NavigationContainer';
 import type { NavigationAction, NavigationState } from '../Platform/Navigation/types';
-import { preloadLaterScreens, RootNavigator } from './RootNavigator';
+import { RootNavigator } from './RootNavigator';
+import { preloadLaterScreens } from './screens';
 
 interface AppReduxNavigationProps {
   navigation: NavigationState;
@@ -20,7 +21,7 @@ export class AppReduxNavigation extends Component<AppReduxNavigationProps> {
 
   componentDidMount() {
     this.backPress = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-    this.preload = Interaction.runAfterInteractions(preloadLaterScreens);
+    this.preload = Interaction.runAfterInteractions(() => void preloadLaterScreens());
   }
 
   componentWillUnmount() {

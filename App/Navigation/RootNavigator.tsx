@@ -1,78 +1,15 @@
 import NavBar from '../Components/NavBar/NavBar';
-import AsyncPointScreen from '../Containers/AsyncPointScreen';
-import BenefitScreen from '../Containers/BenefitScreen';
-import ContactScreen from '../Containers/ContactScreen';
-import CouponBarcode from '../Containers/CouponBarcode';
-import CouponBuyScreen from '../Containers/CouponBuyScreen';
-import CouponDetailScreen from '../Containers/CouponDetailScreen';
-import CouponScreen from '../Containers/CouponScreen';
-import DrawerMenuScreen from '../Containers/DrawerMenuScreen';
-import HistoryPointSavingScreen from '../Containers/HistoryPointSavingScreen';
-import HomeScreen from '../Containers/HomeScreen';
-import LoginScreen from '../Containers/LoginScreen';
-import NewsDetailScreen from '../Containers/NewsDetailScreen';
-import NewsScreen from '../Containers/NewsScreen';
-import NotificationScreen from '../Containers/NotificationScreen';
-import ProfileScreen from '../Containers/ProfileScreen';
-import RewardScreen from '../Containers/RewardScreen';
-import { RoutePlaceholder } from '../Containers/RoutePlaceholder';
-import SplashScreen from '../Containers/SplashScreen';
-import StoreDetailsScreen from '../Containers/StoreDetailsScreen';
-import StoreScreen from '../Containers/StoreScreen';
-import StoreSearchScreen from '../Containers/StoreSearchScreen';
-import { lazyBillScreens } from '../Lib/Bill/lazyBillScreens';
 import { hasNotch, OS } from '../Platform/Device';
 import { createBottomTabNavigator } from '../Platform/Navigation/createBottomTabNavigator';
 import { createStackNavigator, type StackNavigatorConfig } from '../Platform/Navigation/createStackNavigator';
 import { createSwitchNavigator } from '../Platform/Navigation/createSwitchNavigator';
-import { lazyScreen } from '../Platform/Navigation/lazyScreen';
 import type { HeaderProps, RouteConfigs, TabBarIconProps } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
 import normalize from '../Themes/normalize';
 import AppTabBar from './AppTabBar';
 import { routesName } from './routesName';
+import { screens } from './screens';
 import { renderHomeTabIcon, tabIcon } from './TabIcons';
-
-// The sign-in screen draws first; the other header-less sign-in screens load once it stands.
-const laterSignInScreens = [
-  lazyScreen(() => import('../Containers/RegisterScreen')),
-  lazyScreen(() => import('../Containers/LoginVerifyScreen')),
-  lazyScreen(() => import('../Containers/InputPhoneNumberScreen')),
-] as const;
-
-export function preloadLaterScreens() {
-  for (const screen of laterSignInScreens) void screen.preload();
-}
-
-// The screen of every route. A built screen replaces its placeholder here, one line each.
-const screens = {
-  SplashScreen,
-  RegisterScreen: laterSignInScreens[0],
-  LoginScreen,
-  LoginVerifyScreen: laterSignInScreens[1],
-  InputPhoneNumberScreen: laterSignInScreens[2],
-  NewsScreen,
-  NewsDetailScreen,
-  CouponScreen,
-  CouponDetailScreen,
-  CouponBuyScreen,
-  CouponBarcode,
-  HomeScreen,
-  AsyncPointScreen,
-  StoreScreen,
-  StoreDetailsScreen,
-  StoreSearchScreen,
-  DrawerMenuScreen,
-  TransactionHistoryScreen: lazyBillScreens.TransactionHistoryScreen,
-  NotificationScreen,
-  DetailBillScreen: lazyBillScreens.DetailBillScreen,
-  ProfileScreen,
-  RewardScreen,
-  BenefitScreen,
-  HistoryPointSavingScreen,
-  ContactScreen,
-  StoreRatingScreen: lazyBillScreens.StoreRatingScreen,
-};
 
 const AuthStack = createStackNavigator(
   {

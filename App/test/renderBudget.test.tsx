@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { type AnyAction, createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AppShell from '../Navigation/AppShell';
+import { preloadLaterScreens } from '../Navigation/screens';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import BillDetailActions from '../State/BillDetailRedux';
 import { reducers } from '../State/index';
@@ -36,7 +37,14 @@ vi.mock('../Navigation/AppReduxNavigation', (load) => profiling.profiled(load, '
 vi.mock('../Containers/DrawerMenuScreen', (load) => profiling.profiled(load, 'default', 'DrawerMenuScreen'));
 vi.mock('../Containers/SplashScreen', (load) => profiling.profiled(load, 'default', 'SplashScreen'));
 vi.mock('../Containers/LoginScreen', (load) => profiling.profiled(load, 'default', 'LoginScreen'));
-vi.mock('../Containers/RoutePlaceholder', (load) => profiling.profiled(load, 'RoutePlaceholder', 'RoutePlaceholder'));
+// The Home tab, visited on the way, stands as a placeholder so that only the menu's own work is counted.
+vi.mock('../Containers/HomeScreen', () =>
+  profiling
+    .profiled(() => import('./RoutePlaceholder'), 'RoutePlaceholder', 'RoutePlaceholder')
+    .then((placeholder) => ({
+      default: placeholder.RoutePlaceholder,
+    })),
+);
 
 const member = {
   display_name: 'Nguyễn Văn An',
@@ -45,7 +53,9 @@ const member = {
   customer_member_card: { member_card_type: { name: 'Silver' } },
 };
 
-function renderApp() {
+async function renderApp() {
+  // Screens whose code loads after the first frame are all here before anything is counted.
+  await preloadLaterScreens();
   const store = createStore(reducers);
   render(
     <Provider store={store}>
@@ -58,7 +68,7 @@ function renderApp() {
 
 // The signed-in side with the Home tab visited and the menu shown in full.
 async function renderMenuTab() {
-  const app = renderApp();
+  const app = await renderApp();
   app.dispatch(MeActions.meSuccess(member));
   app.dispatch(NavigationActions.navigate({ routeName: 'App' }));
   app.dispatch(NavigationActions.navigate({ routeName: 'DrawerMenuScreen' }));
@@ -117,7 +127,7 @@ describe('render budget on the signed-in side', () => {
 describe('render budget on the sign-in side', () => {
   // Without a stored member the launch screen hands over to sign-in by itself; it stays mounted below.
   async function renderSignIn() {
-    const app = renderApp();
+    const app = await renderApp();
     await screen.findByTestId('login.screen');
     await settle();
     expect(profiling.commits).toEqual(expect.arrayContaining(['SplashScreen:mount', 'LoginScreen:mount']));

@@ -35,6 +35,9 @@ export function lazyScreen(load: () => Promise<{ default: LoadedScreen }>): Lazy
   const Loaded = lazy(preload);
   // biome-ignore lint/correctness/noComponentHookFactories: a lazy screen is made once, when the navigator loads
   function LazyLoadedScreen(props: { navigation: NavigationProp }) {
+    // Once the code is here the screen draws at once, without a suspended first frame.
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../Themes/Colors';
+import Colors from '../Themes/Colors';
 
 export default StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor },

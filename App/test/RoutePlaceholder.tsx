@@ -2,13 +2,13 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { createTopTabNavigator } from '../Platform/Navigation/createTopTabNavigator';
 import type { NavigationProp } from '../Platform/Navigation/types';
-import styles from './Styles/RoutePlaceholderStyles';
+import styles from './RoutePlaceholderStyles';
 
 interface RoutePlaceholderProps {
   navigation: NavigationProp;
 }
 
-// Stands for a screen that is not built yet and names its route, so every route can be reached.
+// Stands for a real screen in tests of the shell and names its route.
 export class RoutePlaceholder extends Component<RoutePlaceholderProps> {
   render() {
     const { routeName } = this.props.navigation.state;
@@ -28,7 +28,7 @@ const CouponTabs = createTopTabNavigator(
   { initialRouteName: 'Tab1' },
 );
 
-// The coupon screen holds the two top tabs, so "Tab1" and "Tab2" can be reached by name before it is built.
+// Holds the coupon screen's two top tabs, so "Tab1" and "Tab2" can be reached by name.
 export class CouponScreenPlaceholder extends Component<RoutePlaceholderProps> {
   static router = CouponTabs.router;
 
