@@ -1,13 +1,10 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import BenefitGrid from '../Components/Membership/BenefitGrid';
-import TierCard from '../Components/Membership/TierCard';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { firstPosition, isEmpty, tierById, tierIdAt } from '../Lib/Membership/benefits';
 import { type LooseRecord, memberCard, sameId, textOf, tierRecords } from '../Lib/Membership/memberCard';
 import { gradientFor, TIER_GRADIENTS } from '../Lib/Membership/tierGradients';
-import { Carousel } from '../Platform/Carousel';
 import type { CarouselRenderInfo } from '../Platform/Carousel/types';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -15,9 +12,14 @@ import type { RootState } from '../State/index';
 import { MemberCardTypeSelectors } from '../State/MemberCardTypeRedux';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
 import Colors from '../Themes/Colors';
-import styles, { ITEM_WIDTH, SLIDER_WIDTH } from './Styles/BenefitScreenStyle';
+import styles from './Styles/BenefitScreenStyle';
 
 const GRID_GAP_MS = 50;
+
+// The carousel, its cards and the grid load with the screen's first opening, not with the app.
+const TierCarousel = lazy(() => import('../Components/Membership/TierCarousel'));
+const BenefitGrid = lazy(() => import('../Components/Membership/BenefitGrid'));
+const TierCard = lazy(() => import('../Components/Membership/TierCard'));
 
 interface Props {
   navigation: NavigationProp;
@@ -94,11 +96,13 @@ export class BenefitScreen extends Component<Props, State> {
 
   _renderItem = ({ item }: CarouselRenderInfo<LooseRecord>) => (
     <View style={styles.slot}>
-      <TierCard
-        linear_color={gradientFor(item.id, this.state.background_linear)}
-        member_data={item}
-        rank_current_id={sameId(memberCard(this.props.me_profile).tierId, item.id)}
-      />
+      <Suspense fallback={null}>
+        <TierCard
+          linear_color={gradientFor(item.id, this.state.background_linear)}
+          member_data={item}
+          rank_current_id={sameId(memberCard(this.props.me_profile).tierId, item.id)}
+        />
+      </Suspense>
       <Text style={styles.tierName}>{textOf(item.name)}</Text>
     </View>
   );
@@ -110,20 +114,20 @@ export class BenefitScreen extends Component<Props, State> {
     return (
       <ScrollView style={styles.screen} testID="benefit.screen">
         <View style={styles.carousel}>
-          <Carousel
-            data={tiers}
-            renderItem={this._renderItem}
-            sliderWidth={SLIDER_WIDTH}
-            itemWidth={ITEM_WIDTH}
-            firstItem={firstPosition(memberCard(this.props.me_profile).tierId, tiers.length)}
-            onSnapToItem={this.onSnapToItem}
-            style={styles.strip}
-            testID="benefit.carousel"
-          />
+          <Suspense fallback={null}>
+            <TierCarousel
+              tiers={tiers}
+              firstItem={firstPosition(memberCard(this.props.me_profile).tierId, tiers.length)}
+              renderItem={this._renderItem}
+              onSnapToItem={this.onSnapToItem}
+            />
+          </Suspense>
         </View>
         <View style={styles.benefits}>
           <Text style={styles.heading}>QUYỀN LỢI THÀNH VIÊN</Text>
-          {!this._isEmpty(shown) && this.state.animate_delay ? <BenefitGrid benefit_detail={shown} /> : null}
+          <Suspense fallback={null}>
+            {!this._isEmpty(shown) && this.state.animate_delay ? <BenefitGrid benefit_detail={shown} /> : null}
+          </Suspense>
         </View>
       </ScrollView>
     );

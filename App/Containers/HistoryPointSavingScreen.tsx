@@ -1,27 +1,21 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
-import PointCoin from '../Components/PointSaving/PointCoin';
-import PointSavingRow from '../Components/PointSaving/PointSavingRow';
-import { asRecord, memberCard } from '../Lib/Membership/memberCard';
-import { pointTotalText } from '../Lib/Membership/pointMovement';
+import { memberCard } from '../Lib/Membership/memberCard';
 import type { RootState } from '../State/index';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
 import { PointSavingSelectors } from '../State/PointSavingRedux';
 import Colors from '../Themes/Colors';
-import styles, { TOTAL_COIN_SIZE } from './Styles/HistoryPointSavingScreenStyle';
+import styles from './Styles/HistoryPointSavingScreenStyle';
+
+// The card and its drawings load with the screen's first opening, not with the app.
+const PointSavingCard = lazy(() => import('../Components/PointSaving/PointSavingCard'));
 
 interface Props {
   me_profile: MeProfile | null;
   point_saving_history: unknown;
 }
-
-// An entry's key: its id when it has one, else its place in the list.
-const movementKey = (movement: unknown, index: number) => {
-  const id = asRecord(movement)?.id;
-  return typeof id === 'number' || typeof id === 'string' ? `${id}` : `at-${index}`;
-};
 
 /** The member's point total and the point movements loaded at start-up. */
 export class HistoryPointSavingScreen extends Component<Props> {
@@ -53,21 +47,9 @@ export class HistoryPointSavingScreen extends Component<Props> {
     }
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="point_history.screen">
-        <View style={styles.card}>
-          <View style={styles.totalRow}>
-            <Text style={styles.caption}>Tổng điểm hiện tại của bạn</Text>
-            <View style={styles.total}>
-              <Text style={styles.totalText} testID="point_history.total">
-                {pointTotalText(memberCard(me_profile).displayPoint)}
-              </Text>
-              <PointCoin size={TOTAL_COIN_SIZE} />
-            </View>
-          </View>
-          <View style={styles.divider} />
-          {movements?.map((movement, index) => (
-            <PointSavingRow key={movementKey(movement, index)} point_data={movement} />
-          ))}
-        </View>
+        <Suspense fallback={null}>
+          <PointSavingCard display_point={memberCard(me_profile).displayPoint} movements={movements} />
+        </Suspense>
       </ScrollView>
     );
   }

@@ -131,7 +131,7 @@ describe('membership screen', () => {
       storeWith(MeActions.meSuccess(memberWith(card)), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
       'RewardScreen',
     );
-    await screen.findByTestId('reward.screen');
+    await screen.findByTestId('experience');
     expect(screen.getByTestId('experience.points').textContent).toBe(firstLine);
     expect(screen.getByTestId('experience.need').textContent).toContain(secondLine);
     expect(markerX()).toBe(x);
@@ -142,7 +142,7 @@ describe('membership screen', () => {
       storeWith(MeActions.meSuccess(memberWith({})), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
       'RewardScreen',
     );
-    await screen.findByTestId('reward.screen');
+    await screen.findByTestId('experience');
     expect(screen.getByTestId('member_card.uuid').textContent).toBe('KH-000123');
     expect(screen.getByTestId('member_card.tier').textContent).toBe('Member');
     expect(screen.getByTestId('member_card.name').textContent).toBe('Nguyễn Văn An');
@@ -154,7 +154,7 @@ describe('membership screen', () => {
 
   it('without a tier list the goal and the need read 0', async () => {
     renderApp(storeWith(MeActions.meSuccess(memberWith({}))), 'RewardScreen');
-    await screen.findByTestId('reward.screen');
+    await screen.findByTestId('experience');
     expect(screen.getByTestId('experience.points').textContent).toBe('150/0 điểm');
     expect(screen.getByTestId('experience.need').textContent).toContain('Bạn cần thêm 0 điểm');
   });
@@ -195,7 +195,7 @@ describe('point history', () => {
       storeWith(MeActions.meSuccess(memberWith({})), PointSavingActions.pointSavingSuccess(movements)),
       'HistoryPointSavingScreen',
     );
-    await screen.findByTestId('point_history.screen');
+    await screen.findByTestId('point_history.total');
     expect(screen.getByTestId('point_history.total').textContent).toBe('1250');
     expect(screen.getAllByTestId('point_history.amount').map((amount) => amount.textContent)).toEqual(['+13', '-50.5']);
     expect(screen.getByText('Tavro Nguyễn Huệ')).toBeTruthy();
@@ -216,7 +216,7 @@ describe('point history', () => {
       storeWith(MeActions.meSuccess(memberWith({})), PointSavingActions.pointSavingFailure()),
       'HistoryPointSavingScreen',
     );
-    await screen.findByTestId('point_history.screen');
+    await screen.findByTestId('point_history.total');
     expect(screen.queryAllByTestId('point_history.row')).toHaveLength(0);
     expect(screen.queryByTestId('point_history.empty')).toBeNull();
   });
@@ -240,12 +240,13 @@ describe('benefits screen', () => {
       ),
       'BenefitScreen',
     );
-    await screen.findByTestId('benefit.screen');
+    await screen.findByTestId('benefit.grid');
     expect(screen.getByTestId('benefit.carousel.slot.2').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByText('Hạng thành viên hiện tại')).toHaveLength(1);
-    expect(screen.getByTestId('benefit.carousel.slot.2').textContent).toContain('Hạng thành viên hiện tại');
     expect(screen.getAllByTestId('benefit.row').map((row) => row.childNodes.length)).toEqual([2, 2, 1]);
     expect(shownBenefits()[0]).toBe('Giảm 10%');
+    expect(await screen.findAllByText('MEMBER')).toHaveLength(4);
+    expect(screen.getAllByText('Hạng thành viên hiện tại')).toHaveLength(1);
+    expect(screen.getByTestId('benefit.carousel.slot.2').textContent).toContain('Hạng thành viên hiện tại');
   });
 
   it('swiping to the first card shows the Member benefits after a blank of 50 ms', async () => {
@@ -256,7 +257,8 @@ describe('benefits screen', () => {
       ),
       'BenefitScreen',
     );
-    const strip = await screen.findByTestId('benefit.carousel');
+    await screen.findByTestId('benefit.grid');
+    const strip = screen.getByTestId('benefit.carousel');
     vi.useFakeTimers();
     strip.scrollLeft = 0;
     fireEvent.scroll(strip);
@@ -274,7 +276,8 @@ describe('benefits screen', () => {
       MemberCardTypeActions.memberCardTypeSuccess(tiers),
     );
     const dispatch = renderApp(store, 'BenefitScreen');
-    const strip = await screen.findByTestId('benefit.carousel');
+    await screen.findByTestId('benefit.grid');
+    const strip = screen.getByTestId('benefit.carousel');
     vi.useFakeTimers();
     const errors = vi.spyOn(console, 'error');
     strip.scrollLeft = 0;
@@ -294,15 +297,16 @@ describe('benefits screen', () => {
       storeWith(MeActions.meSuccess(member), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
       'BenefitScreen',
     );
-    await screen.findByTestId('benefit.screen');
+    await screen.findByTestId('benefit.grid');
     expect(screen.getByTestId(`benefit.carousel.slot.${position}`).getAttribute('aria-selected')).toBe('true');
     expect(shownBenefits()).toEqual([benefit]);
+    expect(await screen.findAllByText('MEMBER')).toHaveLength(4);
     expect(screen.queryByText('Hạng thành viên hiện tại')).toBeNull();
   });
 
   it('without a tier list the carousel is empty and no grid shows', async () => {
     renderApp(storeWith(MeActions.meSuccess(memberWith({}))), 'BenefitScreen');
-    await screen.findByTestId('benefit.screen');
+    await screen.findByTestId('benefit.carousel');
     expect(screen.queryAllByTestId(/^benefit\.carousel\.slot\./)).toHaveLength(0);
     expect(screen.queryByTestId('benefit.grid')).toBeNull();
   });
@@ -338,10 +342,10 @@ describe('odd server fields', () => {
 
   it.each(oddMembers)('a member record that is %s: membership and benefits still draw', async (_case, odd) => {
     renderApp(storeWith(MeActions.meSuccess(odd), MemberCardTypeActions.memberCardTypeSuccess(tiers)), 'RewardScreen');
-    await screen.findByTestId('reward.screen');
+    await screen.findByTestId('experience');
     expect(document.body.textContent).not.toMatch(GARBAGE);
     fireEvent.click(screen.getByTestId('member_card'));
-    await screen.findByTestId('benefit.screen');
+    await screen.findByTestId('benefit.carousel');
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });
 
@@ -350,10 +354,10 @@ describe('odd server fields', () => {
       storeWith(MeActions.meSuccess(memberWith({})), MemberCardTypeActions.memberCardTypeSuccess(odd)),
       'RewardScreen',
     );
-    await screen.findByTestId('reward.screen');
+    await screen.findByTestId('experience');
     expect(screen.getByTestId('experience.points').textContent).toBe('150/0 điểm');
     fireEvent.click(screen.getByTestId('member_card'));
-    await screen.findByTestId('benefit.screen');
+    await screen.findByTestId('benefit.carousel');
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });
 
@@ -369,7 +373,7 @@ describe('odd server fields', () => {
       storeWith(MeActions.meSuccess('x'), PointSavingActions.pointSavingSuccess(odd)),
       'HistoryPointSavingScreen',
     );
-    await screen.findByTestId('point_history.screen');
+    await screen.findByTestId('point_history.total');
     expect(screen.getByTestId('point_history.total').textContent).toBe('0');
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });

@@ -1,12 +1,12 @@
-import { Component } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import ExperiencePoint from '../Components/Membership/ExperiencePoint';
-import MemberCard from '../Components/Membership/MemberCard';
-import PointTotalRow from '../Components/Membership/PointTotalRow';
+import { Component, lazy, Suspense } from 'react';
+import { ScrollView, View } from 'react-native';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/RewardScreenStyle';
+
+// The blocks and their drawings load with the screen's first opening, not with the app.
+const MembershipBlocks = lazy(() => import('../Components/Membership/MembershipBlocks'));
 
 interface Props {
   navigation: NavigationProp;
@@ -40,11 +40,9 @@ export default class RewardScreen extends Component<Props, State> {
     if (!this.state.ready) return <View style={styles.screen} />;
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="reward.screen">
-        <MemberCard />
-        <Text style={styles.heading}>ĐIỂM KINH NGHIỆM</Text>
-        <ExperiencePoint />
-        <Text style={styles.heading}>ĐIỂM MUA HÀNG</Text>
-        <PointTotalRow />
+        <Suspense fallback={null}>
+          <MembershipBlocks />
+        </Suspense>
       </ScrollView>
     );
   }

@@ -5,13 +5,9 @@ import Metrics from '../../Themes/Metrics';
 
 const { width, height } = Metrics;
 
-export const SLIDER_WIDTH = width;
-export const ITEM_WIDTH = (280 / 375) * width;
-
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   carousel: { height: (180 / 812) * height },
-  strip: { height: (180 / 812) * height },
   slot: { flex: 1, justifyContent: 'center' },
   tierName: {
     position: 'absolute',

@@ -1,0 +1,31 @@
+import { PureComponent, type ReactNode } from 'react';
+import type { LooseRecord } from '../../Lib/Membership/memberCard';
+import { Carousel } from '../../Platform/Carousel';
+import type { CarouselRenderInfo } from '../../Platform/Carousel/types';
+import styles, { ITEM_WIDTH, SLIDER_WIDTH } from './Styles/TierCarouselStyle';
+
+interface Props {
+  tiers: readonly LooseRecord[];
+  firstItem: number;
+  renderItem(info: CarouselRenderInfo<LooseRecord>): ReactNode;
+  onSnapToItem(position: number): void;
+}
+
+/** The tier cards as a snapping strip as wide as the screen. */
+export default class TierCarousel extends PureComponent<Props> {
+  render() {
+    const { tiers, firstItem, renderItem, onSnapToItem } = this.props;
+    return (
+      <Carousel
+        data={tiers}
+        renderItem={renderItem}
+        sliderWidth={SLIDER_WIDTH}
+        itemWidth={ITEM_WIDTH}
+        firstItem={firstItem}
+        onSnapToItem={onSnapToItem}
+        style={styles.strip}
+        testID="benefit.carousel"
+      />
+    );
+  }
+}
