@@ -18,7 +18,12 @@ export class MenuTab {
     const signIn = new SignInPage(this.page);
     await signIn.expectShown();
     await signIn.signInWithAccount(userName, SEEDED_MEMBER.password);
-    await expect(this.page.getByTestId('tabbar.Menu')).toBeVisible({ timeout: 20_000 });
+    // A member whose former points wait is first offered the gift screen over the Home tab; it is left with back.
+    const tabBar = this.page.getByTestId('tabbar.Menu');
+    const gift = this.page.getByTestId('sync_point.screen');
+    await expect(tabBar.or(gift)).toBeVisible({ timeout: 20_000 });
+    if (await gift.isVisible()) await this.page.getByTestId('navbar.back').filter({ visible: true }).click();
+    await expect(tabBar).toBeVisible();
   }
 
   async open() {
