@@ -45,7 +45,4 @@ export class DetailBillScreen extends Component<WithNavigationFocusProps, State>
   }
 }
 
-// The focus wrapper does not carry the header options over, so they are set on it again.
-export default Object.assign(withNavigationFocus(connect(null, {})(DetailBillScreen)), {
-  navigationOptions: DetailBillScreen.navigationOptions,
-});
+export default withNavigationFocus(connect(null, {})(DetailBillScreen));

@@ -150,6 +150,4 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   appLoadingHide: () => dispatch(LoadingSagaActions.loadingSagaHide()),
 });
 
-export default Object.assign(connect(mapStateToProps, mapDispatchToProps)(withNavigationFocus(NewsDetailScreen)), {
-  navigationOptions: NewsDetailScreen.navigationOptions,
-});
+export default connect(mapStateToProps, mapDispatchToProps)(withNavigationFocus(NewsDetailScreen));

@@ -44,7 +44,4 @@ export class StoreRatingScreen extends Component<WithNavigationFocusProps, State
   }
 }
 
-// The focus wrapper does not carry the header options over, so they are set on it again.
-export default Object.assign(withNavigationFocus(connect(null, {})(StoreRatingScreen)), {
-  navigationOptions: StoreRatingScreen.navigationOptions,
-});
+export default withNavigationFocus(connect(null, {})(StoreRatingScreen));

@@ -43,7 +43,4 @@ export class TransactionHistoryScreen extends Component<WithNavigationFocusProps
   }
 }
 
-// The focus wrapper does not carry the header options over, so they are set on it again.
-export default Object.assign(withNavigationFocus(connect(null, {})(TransactionHistoryScreen)), {
-  navigationOptions: TransactionHistoryScreen.navigationOptions,
-});
+export default withNavigationFocus(connect(null, {})(TransactionHistoryScreen));

@@ -5,7 +5,6 @@ import SplashScreen from '../Containers/SplashScreen';
 import StoreDetailsScreen from '../Containers/StoreDetailsScreen';
 import StoreScreen from '../Containers/StoreScreen';
 import StoreSearchScreen from '../Containers/StoreSearchScreen';
-import { lazyBillScreens } from '../Lib/Bill/lazyBillScreens';
 import { type LazyScreen, lazyScreen } from '../Platform/Navigation/lazyScreen';
 
 // Drawn first, or needed at once: the launch and sign-in screens, the tab roots the member lands on, and the coupon
@@ -38,10 +37,13 @@ const laterScreens = {
   BenefitScreen: lazyScreen(() => import('../Containers/BenefitScreen')),
   HistoryPointSavingScreen: lazyScreen(() => import('../Containers/HistoryPointSavingScreen')),
   ContactScreen: lazyScreen(() => import('../Containers/ContactScreen')),
+  TransactionHistoryScreen: lazyScreen(() => import('../Containers/TransactionHistoryScreen')),
+  DetailBillScreen: lazyScreen(() => import('../Containers/DetailBillScreen')),
+  StoreRatingScreen: lazyScreen(() => import('../Containers/StoreRatingScreen')),
 } satisfies Record<string, LazyScreen>;
 
 // The screen of every route.
-export const screens = { ...firstScreens, ...laterScreens, ...lazyBillScreens };
+export const screens = { ...firstScreens, ...laterScreens };
 
 export function preloadLaterScreens(): Promise<unknown> {
   return Promise.all(Object.values(laterScreens).map((screen) => screen.preload()));

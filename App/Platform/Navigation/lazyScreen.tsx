@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import type { NavigationOptionsConfig, NavigationProp, ScreenComponent } from './types';
+import { lazy, Suspense } from 'react';
+import type { NavigationProp, ScreenComponent } from './types';
 
-type LoadedScreen = ComponentType<{ navigation: NavigationProp }> & { navigationOptions?: NavigationOptionsConfig };
+// Screens take `navigation` and props of their own that their wrappers fill in.
+type LoadedScreen = ScreenComponent;
 
 export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
 

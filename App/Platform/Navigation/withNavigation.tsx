@@ -1,5 +1,6 @@
 import { type ComponentType, useContext } from 'react';
 import { NavigationContext } from './context';
+import { hoistScreenStatics } from './hoistScreenStatics';
 import type { NavigationProp } from './types';
 
 export interface WithNavigationProps {
@@ -17,5 +18,5 @@ export function withNavigation<P extends WithNavigationProps>(
     return <Wrapped {...(props as P)} navigation={navigation} />;
   }
   WithNavigation.displayName = `withNavigation(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
-  return WithNavigation;
+  return hoistScreenStatics(WithNavigation, Wrapped);
 }

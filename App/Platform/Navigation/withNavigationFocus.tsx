@@ -1,4 +1,5 @@
 import { Component, type ComponentType } from 'react';
+import { hoistScreenStatics } from './hoistScreenStatics';
 import type { NavigationProp, NavigationSubscription } from './types';
 import { type WithNavigationProps, withNavigation } from './withNavigation';
 
@@ -39,6 +40,7 @@ export function withNavigationFocus<P extends WithNavigationFocusProps>(
     }
   }
 
+  hoistScreenStatics(WithNavigationFocus, Wrapped);
   return withNavigation(
     WithNavigationFocus as unknown as ComponentType<WithNavigationProps>,
   ) as unknown as ComponentType<Omit<P, 'navigation' | 'isFocused'> & Partial<WithNavigationProps>>;
