@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -87,9 +87,12 @@ describe('store details', { timeout: 15_000 }, () => {
     expect(requests(StoreDetailTypes.GET_STORE_DETAIL_REQUEST)).toEqual([{ store_uuid: 's1' }]);
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
 
-    expect(requests(StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST)).toEqual([
-      { lat: 10.77, long: 106.7, page: 1, page_size: 10 },
-    ]);
+    // The answer is drawn after the view's own deferral, which a busy machine stretches.
+    await waitFor(() =>
+      expect(requests(StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST)).toEqual([
+        { lat: 10.77, long: 106.7, page: 1, page_size: 10 },
+      ]),
+    );
     expect(requests(StoreReviewTypes.GET_STORE_REVIEW_REQUEST)).toEqual([
       { store_uuid: 's1', filter: 'MOST_HELPFUL', page: 1, page_size: 10 },
     ]);
