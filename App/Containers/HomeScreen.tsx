@@ -2,7 +2,7 @@ import { Component, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import AfterInteractions from '../Components/Home/AfterInteractions';
+import AfterInteractions from '../Components/AfterInteractions';
 import type { NavBarOptions } from '../Components/NavBar/NavBar';
 import { compareOmitState, comparePickedState, deepEqual } from '../Lib/compare';
 import { awaitsPointSync, memberTokenOf } from '../Lib/Home/memberFields';

@@ -4,7 +4,7 @@ import { comparePickedState } from '../../Lib/compare';
 import { displayNameOf, memberCardOf } from '../../Lib/Home/memberFields';
 import { markerPosition, wholePart } from '../../Lib/Home/tierRing';
 import AnimatedCounter from '../../Platform/AnimatedCounter';
-import AfterInteractions from './AfterInteractions';
+import AfterInteractions from '../AfterInteractions';
 import styles, { canvasSize } from './Styles/PointCircleStyle';
 import TierRingDrawing from './TierRingDrawing';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Interaction, { type InteractionHandle } from '../../Platform/Interaction';
+import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 
 interface Props {
   children: ReactNode;
