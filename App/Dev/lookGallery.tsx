@@ -1,10 +1,12 @@
-// A page of the brand glyphs, the kit's text variants and a navigation bar of each type, for looking at.
+// A page of the brand glyphs, the kit's text variants, the controls and a navigation bar of each type, for looking at.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import CircleGradient from '../Components/CircleGradient';
+import ExpandingActionButton from '../Components/ExpandingActionButton';
 import { NavBar, type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import RoundedButton from '../Components/RoundedButton';
+import ShoeButton from '../Components/ShoeButton';
 import { Button, Caption, Heading, StyleProvider, Subtitle, Text, Title } from '../Platform/Kit';
 import type { HeaderProps, NavigationProp } from '../Platform/Navigation';
 import Colors from '../Themes/Colors';
@@ -132,6 +134,10 @@ class LookGallery extends Component<object, State> {
             <View style={styles.circleBox}>
               <CircleGradient style={styles.circle} />
             </View>
+            <View style={styles.discRow} testID="gallery.discButtons">
+              <ShoeButton />
+              <ExpandingActionButton />
+            </View>
           </Section>
           <Section title="NavBar">
             {bars.map(([label, options, depth]) => (
@@ -164,6 +170,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   circleBox: { height: 120, overflow: 'hidden', alignItems: 'center' },
   circle: { width: 240, height: 240, borderRadius: 120, marginTop: -120 },
+  discRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   bar: { marginVertical: 6, backgroundColor: '#FFFFFF' },
 });
 
