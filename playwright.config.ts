@@ -42,7 +42,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node server/index.mjs --port ${apiPort}`,
+      command: `node --import tsx server/index.ts --port ${apiPort}`,
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },

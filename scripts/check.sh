@@ -22,7 +22,7 @@ bash scripts/ensure-chromium.sh || echo "the end-to-end tests will fail without 
 
 api_port=${E2E_API_PORT:-18080}
 step lint npx biome check .
-step typecheck npx tsc --noEmit -p tsconfig.json
+step typecheck npm run --silent typecheck
 step unit npx vitest run
 step build npx vite build --logLevel warn
 step e2e-build env TAVRO_E2E_PAGES=1 TAVRO_API_URL="http://127.0.0.1:${api_port}/api" TAVRO_DEV_API_URL="http://localhost:${api_port}/api" \

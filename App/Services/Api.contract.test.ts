@@ -3,27 +3,10 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningServer, startServer } from '../../server/app.ts';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import { create } from './Api';
 import type { ApiResult, TavroApi } from './types';
-
-interface SeedState {
-  members: { customer_uuid: string; customer_name: string | null }[];
-  offers: { coupon_uuid: string; price: number; limit: number }[];
-  bills: { bill_uuid: string; store_uuid: string; customer_uuid: string; is_reviewed: number }[];
-  notifications: { id: number; customer_uuid: string }[];
-}
-
-interface LoyaltyServer {
-  port: number;
-  app: { state: SeedState; reset(): void };
-  close(): Promise<unknown>;
-}
-
-// A variable specifier: the server is plain JavaScript without type declarations, so the type is given here.
-const serverModule: string = '../../server/app.mjs';
-const loadServer = async (): Promise<{ startServer(options: { port: number }): Promise<LoyaltyServer> }> =>
-  import(/* @vite-ignore */ serverModule);
 
 interface Exchange {
   method: string;
@@ -533,12 +516,12 @@ const operationOf = ([label, build]: [string, (f: Fixture) => Case]) =>
   build({ token: '', couponUuid: '', billUuid: '', storeUuid: '', notificationId: 0 }).operation ??
   (label as keyof TavroApi);
 
-let server: LoyaltyServer;
+let server: RunningServer;
 let proxy: Awaited<ReturnType<typeof startRecordingProxy>>;
 let api: TavroApi;
 
 beforeAll(async () => {
-  server = await (await loadServer()).startServer({ port: 0 });
+  server = await startServer({ port: 0 });
   proxy = await startRecordingProxy(server.port);
   api = create(`http://127.0.0.1:${proxy.port}/api`);
 });

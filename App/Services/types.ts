@@ -9,9 +9,10 @@ export interface ServerError {
   message?: string;
 }
 
+// Every answer of the loyalty server: `data` on success, `error` on failure, the other one null.
 export interface Envelope<T = unknown> {
-  data?: T;
-  error?: ServerError;
+  data?: T | null;
+  error?: ServerError | null;
 }
 
 export type ApiResult<T = unknown> = ApiResponse<Envelope<T>>;

@@ -1,0 +1,287 @@
+// The local loyalty server: the app's operations under /api, the content site, test controls.
+import http from 'node:http';
+import http2 from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
+import { createControl } from './control.ts';
+import {
+  ApiError,
+  baseUrlOf,
+  corsHeaders,
+  parseJsonBody,
+  type Request,
+  type Response,
+  readBody,
+  requestHost,
+  sendData,
+  sendEmpty,
+  sendError,
+  sendJson,
+} from './http.ts';
+import { parseMultipart } from './multipart.ts';
+import type { State } from './records.ts';
+import type { Context, MemberContext, Route, RouteTable } from './route.ts';
+import { accountRoutes } from './routes/account.ts';
+import { catalogueRoutes } from './routes/catalogue.ts';
+import { couponRoutes } from './routes/coupons.ts';
+import { historyRoutes } from './routes/history.ts';
+import { notificationRoutes } from './routes/notifications.ts';
+import { profileRoutes } from './routes/profile.ts';
+import { storeRoutes } from './routes/stores.ts';
+import { createSeedState } from './seed.ts';
+import { type ServerOptions, settingsOf } from './settings.ts';
+import { serveSite } from './site.ts';
+
+// One route for every operation of the app's API table.
+const TABLE: RouteTable = {
+  ...accountRoutes,
+  ...profileRoutes,
+  ...catalogueRoutes,
+  ...couponRoutes,
+  ...historyRoutes,
+  ...notificationRoutes,
+  ...storeRoutes,
+};
+
+export const ROUTES: Route[] = Object.values(TABLE) as Route[];
+
+const JSON_LIMIT = 1024 * 1024;
+const MULTIPART_LIMIT = 8 * 1024 * 1024;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A network failure. Over HTTP/2 only this request's stream is reset: its connection
+// carries the page's other requests too.
+function dropRequest(req: Request) {
+  if ('stream' in req) req.stream.close(http2.constants.NGHTTP2_INTERNAL_ERROR);
+  else req.socket.destroy();
+}
+
+function splitUrl(url: string): [string, string] {
+  const mark = url.indexOf('?');
+  return mark < 0 ? [url, ''] : [url.slice(0, mark), url.slice(mark + 1)];
+}
+
+// First value wins when a parameter repeats.
+function queryObject(params: URLSearchParams): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of params) if (!(key in query)) query[key] = value;
+  return query;
+}
+
+function authenticate(req: Request, state: State) {
+  const token = req.headers.user_authorization;
+  if (typeof token !== 'string' || token === '') {
+    throw new ApiError(401, 'token_missing', 'Vui lòng đăng nhập để tiếp tục');
+  }
+  const uuid = state.sessions.get(token);
+  const member = uuid && state.members.find((m) => m.customer_uuid === uuid);
+  if (!member) throw new ApiError(401, 'token_invalid', 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+  return { token, member };
+}
+
+export function createApp(options: ServerOptions = {}) {
+  const config = settingsOf(options);
+  const seed = () => createSeedState({ password: config.password, now: config.now() });
+  let state = seed();
+  const control = createControl();
+  let fallbackHost = '127.0.0.1';
+
+  async function api(req: Request, res: Response, path: string, params: URLSearchParams) {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      sendEmpty(res, 204, cors);
+      return;
+    }
+    try {
+      const delay = control.latencyFor(path) ?? config.latencyMs;
+      if (delay > 0) await sleep(delay);
+      const failure = control.takeFailure(path);
+      if (failure?.status === 0) {
+        dropRequest(req);
+        return;
+      }
+      if (failure) throw new ApiError(failure.status, failure.code, failure.message);
+
+      const route = ROUTES.find((r) => r.path === path && r.method === req.method);
+      if (!route) {
+        if (ROUTES.some((r) => r.path === path))
+          throw new ApiError(405, 'method_not_allowed', 'Phương thức không hỗ trợ');
+        throw new ApiError(404, 'not_found', 'Không tìm thấy chức năng');
+      }
+      const ctx: Context = {
+        state,
+        config,
+        now: config.now,
+        base: baseUrlOf(req, fallbackHost, config.publicUrl),
+        query: queryObject(params),
+        body: {},
+        parts: [],
+        member: null,
+        token: null,
+      };
+      if (route.auth) Object.assign(ctx, authenticate(req, state));
+      if (req.method === 'POST' || req.method === 'PUT') {
+        const buffer = await readBody(req, route.multipart ? MULTIPART_LIMIT : JSON_LIMIT);
+        if (route.multipart) ctx.parts = parseMultipart(buffer, req.headers['content-type']);
+        else ctx.body = parseJsonBody(buffer);
+      }
+      // authenticate() above gave an auth route its member and token.
+      const answer = route.auth ? route.handler(ctx as MemberContext) : route.handler(ctx);
+      sendData(res, await answer, cors);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      sendError(res, error.status, error.code, error.userMessage, cors);
+    }
+  }
+
+  async function handle(req: Request, res: Response) {
+    res.setHeader('X-Server-Name', config.name);
+    const [path, rawQuery] = splitUrl(req.url ?? '/');
+    const params = new URLSearchParams(rawQuery);
+    if (config.log) config.logger(`${req.method} ${path}`);
+    try {
+      if (path === '/health') return sendJson(res, 200, { status: 'ok', name: config.name });
+      if (path.startsWith('/__control/')) {
+        return await control.handle(req, res, path, () => {
+          state = seed();
+        });
+      }
+      control.record(req.method, path, requestHost(req));
+      if (path.startsWith('/api/')) return await api(req, res, path.slice(4), params);
+      if (serveSite(req, res, path, params, state)) return;
+      sendError(res, 404, 'not_found', 'Không tìm thấy đường dẫn');
+    } catch (error) {
+      if (error instanceof ApiError) {
+        if (!res.headersSent) sendError(res, error.status, error.code, error.userMessage);
+        return;
+      }
+      console.error(`unexpected failure on ${req.method} ${path}: ${(error as Error | undefined)?.message}`);
+      if (!res.headersSent) {
+        const cors = path.startsWith('/api/') ? corsHeaders(req) : {};
+        sendError(res, 500, 'server_error', 'Hệ thống đang bận, vui lòng thử lại sau', cors);
+      } else res.destroy();
+    }
+  }
+
+  return {
+    config,
+    control,
+    get state() {
+      return state;
+    },
+    reset() {
+      state = seed();
+      control.clear();
+    },
+    setFallbackHost(host: string) {
+      fallbackHost = host;
+    },
+    handle,
+  };
+}
+
+type Listener = http.Server | http2.Http2SecureServer;
+type Handler = (req: Request, res: Response) => void;
+
+export interface TlsFiles {
+  cert: string | Buffer;
+  key: string | Buffer;
+}
+
+function listen(server: Listener, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => reject(error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolve();
+    });
+  });
+}
+
+// The HTTP/2 server cannot close its connections itself; their sockets are kept to end them on close.
+const tlsSockets = new WeakMap<Listener, Set<Socket>>();
+
+// Over TLS it speaks HTTP/2, and HTTP/1.1 to clients that do not offer HTTP/2.
+function createListener(handler: Handler, tls: TlsFiles | undefined): Listener {
+  if (!tls) return http.createServer(handler);
+  const server = http2.createSecureServer({ allowHTTP1: true, cert: tls.cert, key: tls.key }, handler);
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  tlsSockets.set(server, sockets);
+  return server;
+}
+
+function closeServer(server: Listener): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    if ('closeAllConnections' in server) server.closeAllConnections();
+    else for (const socket of tlsSockets.get(server) ?? []) socket.destroy();
+  });
+}
+
+const portOf = (server: Listener) => (server.address() as AddressInfo).port;
+
+const IPV6_UNAVAILABLE = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
+
+// Both loopback families on one port, so http://localhost and http://127.0.0.1 reach the same
+// server whichever address localhost resolves to first; nothing listens beyond this machine.
+async function listenLoopback(handler: Handler, port: number, tls: TlsFiles | undefined): Promise<Listener[]> {
+  for (let attempt = 0; ; attempt += 1) {
+    const v4 = createListener(handler, tls);
+    await listen(v4, port, '127.0.0.1');
+    const actual = portOf(v4);
+    const v6 = createListener(handler, tls);
+    try {
+      await listen(v6, actual, '::1');
+      return [v4, v6];
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code ?? '';
+      if (IPV6_UNAVAILABLE.has(code)) return [v4];
+      await closeServer(v4);
+      if (port !== 0 || code !== 'EADDRINUSE' || attempt >= 4) throw error;
+    }
+  }
+}
+
+export interface StartOptions extends ServerOptions {
+  port?: number;
+  host?: string;
+  /** PEM certificate and key: HTTPS with HTTP/2; without them, plain HTTP/1.1. */
+  tls?: TlsFiles;
+}
+
+export type LoyaltyApp = ReturnType<typeof createApp>;
+
+export interface RunningServer {
+  app: LoyaltyApp;
+  port: number;
+  url: string;
+  close(): Promise<unknown>;
+}
+
+export async function startServer({ port = 0, host, tls, ...options }: StartOptions = {}): Promise<RunningServer> {
+  const app = createApp(options);
+  const handler: Handler = (req, res) => {
+    app.handle(req, res);
+  };
+  let servers: Listener[];
+  if (host) {
+    const server = createListener(handler, tls);
+    await listen(server, port, host);
+    servers = [server];
+  } else {
+    servers = await listenLoopback(handler, port, tls);
+  }
+  const actualPort = portOf(servers[0]);
+  app.setFallbackHost(`127.0.0.1:${actualPort}`);
+  return {
+    app,
+    port: actualPort,
+    url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
+    close: () => Promise.all(servers.map(closeServer)),
+  };
+}

@@ -1,0 +1,123 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './test-support.ts';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.call('POST', '/__control/reset', { body: {} });
+});
+
+const control = (path: string, body: unknown) => server.call('POST', `/__control/${path}`, { body });
+const news = () => server.api('GET', '/news/get_news', { query: { page: '1', page_size: '1' } });
+
+async function timed<T>(action: () => Promise<T>) {
+  const start = performance.now();
+  const result = await action();
+  return { result, ms: performance.now() - start };
+}
+
+describe('latency', () => {
+  it.each([
+    ['/api/news/get_news', 150],
+    ['/news/get_news', 150],
+    ['*', 150],
+  ])('delays the operation when set for %s', async (path, ms) => {
+    await control('latency', { path, ms });
+    const { result, ms: took } = await timed(news);
+    expect(result.status).toBe(200);
+    expect(took).toBeGreaterThanOrEqual(ms - 5);
+  });
+
+  it('leaves other operations and preflights alone', async () => {
+    await control('latency', { path: '/news/get_news', ms: 400 });
+    const other = await timed(() => server.api('GET', '/benefit/get_all_benefit'));
+    const preflight = await timed(() =>
+      server.api('OPTIONS', '/news/get_news', { headers: { Origin: 'http://x.test' } }),
+    );
+    expect(other.ms).toBeLessThan(300);
+    expect(preflight.ms).toBeLessThan(300);
+  });
+
+  it('starts with the configured latency, which a rule of 0 lifts', async () => {
+    const slow = await startTestServer({ latencyMs: 200 });
+    try {
+      expect((await timed(() => slow.api('GET', '/benefit/get_all_benefit'))).ms).toBeGreaterThanOrEqual(195);
+      await slow.call('POST', '/__control/latency', { body: { path: '*', ms: 0 } });
+      expect((await timed(() => slow.api('GET', '/benefit/get_all_benefit'))).ms).toBeLessThan(150);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it.each([{ ms: -1 }, { ms: 'slow' }, { path: 'news', ms: 10 }])('refuses %o', async (body) => {
+    expect((await control('latency', body)).status).toBe(400);
+  });
+});
+
+describe('failures', () => {
+  it('fails the given number of times with the given envelope, then recovers', async () => {
+    await control('fail', { path: '/news/get_news', status: 503, code: 'maintenance', message: 'Bảo trì', times: 2 });
+    const answers = [await news(), await news(), await news()];
+    expect(answers.map((a) => a.status)).toEqual([503, 503, 200]);
+    expect(answers[0].json).toEqual({ data: null, error: { code: 'maintenance', message: 'Bảo trì' } });
+  });
+
+  it('fails before the token check, so a failure can be injected without signing in', async () => {
+    await control('fail', { path: '/customer/get_me', status: 500 });
+    const result = await server.api('GET', '/customer/get_me');
+    expect(result.status).toBe(500);
+    expect(result.json.error.code).toBe('server_error');
+  });
+
+  it('keeps failing with times 0 until reset', async () => {
+    await control('fail', { path: '/news/get_news', status: 400, times: 0 });
+    expect([(await news()).status, (await news()).status]).toEqual([400, 400]);
+    await control('reset', {});
+    expect((await news()).status).toBe(200);
+  });
+
+  it('drops the connection for status 0', async () => {
+    await control('fail', { path: '/news/get_news', status: 0 });
+    await expect(news()).rejects.toThrow();
+    expect((await news()).status).toBe(200);
+  });
+
+  it.each([{ status: 200, path: '*' }, { status: 500 }, { status: 500, path: '*', times: -1 }])(
+    'refuses the rule %o',
+    async (body) => {
+      expect((await control('fail', body)).status).toBe(400);
+    },
+  );
+});
+
+describe('reset and request log', () => {
+  it('restores the seeded data and forgets the sessions', async () => {
+    const token = await server.signIn();
+    await server.api('POST', '/notification/set_notification_read_all', { token, body: {} });
+    await control('reset', {});
+    expect((await server.api('GET', '/customer/get_me', { token })).status).toBe(401);
+    const fresh = await server.signIn();
+    const unread = await server.api('GET', '/notification/get_number_unread', { token: fresh });
+    expect(unread.json.data.number_unread).toBe(5);
+  });
+
+  it('records method, path and host of each call, preflights included, without query strings', async () => {
+    await server.api('OPTIONS', '/customer/get_me', { headers: { Origin: 'http://x.test' } });
+    await news();
+    const log = await server.call('GET', '/__control/requests');
+    const host = `127.0.0.1:${server.port}`;
+    expect(log.json.data.requests).toEqual([
+      { method: 'OPTIONS', path: '/api/customer/get_me', host },
+      { method: 'GET', path: '/api/news/get_news', host },
+    ]);
+  });
+
+  it('refuses control calls made from a web page', async () => {
+    const result = await server.call('POST', '/__control/reset', { body: {}, headers: { Origin: 'http://evil.test' } });
+    expect(result.status).toBe(403);
+  });
+});

@@ -1,0 +1,52 @@
+// Starts the local loyalty server:
+// tsx server/index.ts [--port N] [--name NAME] [--host HOST] [--tls-cert FILE --tls-key FILE]
+import { readFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
+import { startServer, type TlsFiles } from './app.ts';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    name: { type: 'string' },
+    host: { type: 'string' },
+    'tls-cert': { type: 'string' },
+    'tls-key': { type: 'string' },
+  },
+});
+
+const port = Number(values.port ?? process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`invalid port: ${values.port ?? process.env.PORT}`);
+  process.exit(2);
+}
+
+const certFile = values['tls-cert'];
+const keyFile = values['tls-key'];
+if ((certFile === undefined) !== (keyFile === undefined)) {
+  console.error('--tls-cert and --tls-key go together');
+  process.exit(2);
+}
+
+let tls: TlsFiles | undefined;
+try {
+  if (certFile !== undefined && keyFile !== undefined)
+    tls = { cert: readFileSync(certFile), key: readFileSync(keyFile) };
+} catch (error) {
+  console.error(`cannot read the TLS certificate or key: ${(error as Error).message}`);
+  process.exit(2);
+}
+
+try {
+  const server = await startServer({ port, name: values.name, host: values.host ?? process.env.HOST, tls });
+  const scheme = tls ? 'https' : 'http';
+  const protocol = tls ? ' (HTTP/2, HTTP/1.1 for clients without it)' : '';
+  console.log(
+    `loyalty server "${server.app.config.name}" listening on ${scheme}://localhost:${server.port}${protocol}`,
+  );
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+} catch (error) {
+  console.error(`cannot start the loyalty server: ${(error as Error).message}`);
+  process.exit(1);
+}

@@ -1,0 +1,54 @@
+// The shape of an operation's route. Each route serves one operation of the app's API table, and reads the
+// fields of that operation's argument record: a field renamed or dropped on one side fails the typecheck.
+import type { TavroApi } from '../App/Services/types.ts';
+import type { FormPart } from './multipart.ts';
+import type { Member, State } from './records.ts';
+import type { Settings } from './settings.ts';
+
+export type OperationName = keyof TavroApi;
+
+/** The argument record the app's operation takes. */
+export type ArgsOf<K extends OperationName> = NonNullable<Parameters<TavroApi[K]>[0]>;
+
+/** A record as it arrives: the fields the app sends, each of a type still to be checked. */
+export type Untrusted<T> = { [K in keyof T]?: unknown };
+
+/** Query parameters: the argument's fields, as text (the first value of a repeated one). */
+export type QueryOf<T> = { [K in keyof T]?: string };
+
+export interface Context<A = unknown> {
+  state: State;
+  config: Settings;
+  now: () => number;
+  /** The server's own address, for absolute links. */
+  base: string;
+  query: QueryOf<A>;
+  body: Untrusted<A>;
+  parts: FormPart[];
+  member: Member | null;
+  token: string | null;
+}
+
+export interface MemberContext<A = unknown> extends Context<A> {
+  member: Member;
+  token: string;
+}
+
+/** The context of a route serving operation K; `MemberCall` for one that needs the member token. */
+export type Call<K extends OperationName> = Context<ArgsOf<K>>;
+export type MemberCall<K extends OperationName> = MemberContext<ArgsOf<K>>;
+
+interface RouteBase {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  multipart?: boolean;
+}
+
+export type Route<A = unknown> = RouteBase &
+  (
+    | { auth: true; handler: (ctx: MemberContext<A>) => unknown }
+    | { auth?: false; handler: (ctx: Context<A>) => unknown }
+  );
+
+/** Routes keyed by the operation they serve. */
+export type RouteTable<K extends OperationName = OperationName> = { [O in K]: Route<ArgsOf<O>> };

@@ -1,0 +1,80 @@
+// Shared helpers for the server's tests: an in-process server on a free port and a small client.
+import { type StartOptions, startServer } from './app.ts';
+
+export interface TestMember {
+  phone: string;
+  userName: string;
+  password: string;
+  code: string;
+}
+
+export const MEMBER: TestMember = {
+  phone: '+84901234567',
+  userName: 'nguyenvanan',
+  password: 'tavro2024',
+  code: '123456',
+};
+export const OTHER_MEMBER: TestMember = {
+  phone: '+84912345678',
+  userName: 'tranthibich',
+  password: 'tavro2024',
+  code: '123456',
+};
+
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  query?: Record<string, string>;
+  headers?: Record<string, string>;
+  raw?: string | Buffer;
+}
+
+// Answers are read freely in assertions: a wrong field fails the assertion, not the typecheck.
+// biome-ignore lint/suspicious/noExplicitAny: one record of an answer's JSON
+export type Row = Record<string, any>;
+
+export interface Answer {
+  status: number;
+  headers: Headers;
+  // biome-ignore lint/suspicious/noExplicitAny: the JSON of any answer
+  json: any;
+  text: string;
+}
+
+export async function startTestServer(options: StartOptions = {}) {
+  const server = await startServer({ port: 0, ...options });
+  const call = async (
+    method: string,
+    path: string,
+    { token, body, query, headers = {}, raw }: CallOptions = {},
+  ): Promise<Answer> => {
+    const search = query ? `?${new URLSearchParams(query)}` : '';
+    const init: RequestInit & { headers: Record<string, string> } = { method, headers: { ...headers } };
+    if (token !== undefined) init.headers.user_authorization = token;
+    if (raw !== undefined) init.body = raw;
+    else if (body !== undefined) {
+      init.headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(body);
+    }
+    const response = await fetch(`${server.url}${path}${search}`, init);
+    const text = await response.text();
+    let json = null;
+    try {
+      json = JSON.parse(text);
+    } catch {}
+    return { status: response.status, headers: response.headers, json, text };
+  };
+  const api = (method: string, path: string, options?: CallOptions) => call(method, `/api${path}`, options);
+
+  async function signIn(member: TestMember = MEMBER): Promise<string> {
+    const result = await api('POST', '/customer/login_by_username', {
+      body: { customer_name: member.userName, password: member.password },
+    });
+    if (result.status !== 200) throw new Error(`sign-in failed with ${result.status}`);
+    return result.json.data.current_token_key;
+  }
+
+  return { ...server, call, api, signIn };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
