@@ -108,6 +108,23 @@ describe('profile update', () => {
     expect(ofType('GET_CUSTOMER_UPDATE_REQUEST')).toEqual([]);
   });
 
+  it('shows each birth-date pick, the second one too, and sends the last', async () => {
+    const { sentUpdate, save } = await openProfile(memberWith(1));
+    const shown = () => (screen.getByTestId('profile.birth_date').querySelector('input') as HTMLInputElement).value;
+    const pick = (day: string) => {
+      fireEvent.click(screen.getByTestId('profile.birth_date'));
+      fireEvent.change(screen.getByTestId('birthDate.picker.input'), { target: { value: day } });
+      fireEvent.click(screen.getByTestId('birthDate.picker.confirm'));
+    };
+    expect(shown()).toBe('14/05/1990');
+    pick('1991-02-03');
+    expect(shown()).toBe('03/02/1991');
+    pick('1992-07-08');
+    expect(shown()).toBe('08/07/1992');
+    save();
+    expect(sentUpdate().data.customer_detail.date_of_birth).toBe(String(new Date(1992, 6, 8).getTime()));
+  });
+
   it('keeps digits only in shoe size and weight, and shows 0 for an emptied field', async () => {
     const { sentUpdate, type, save } = await openProfile(memberWith(1));
     type('profile.shoe_size', '4x');

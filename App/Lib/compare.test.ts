@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareOmitState, comparePickedState, compareUserData, showPickedState } from './compare';
+import { compareOmitState, comparePickedState, compareUserData, deepEqual, showPickedState } from './compare';
 
 const current = { list: [{ id: 1, tags: ['a'] }], count: 2, other: { x: 1 } };
 
@@ -37,6 +37,29 @@ describe('compareOmitState', () => {
 
   it('drops no key by default', () => {
     expect(compareOmitState({ a: 1 }, { a: 2 })).toBe(true);
+  });
+});
+
+describe('deepEqual with dates', () => {
+  const day = (d: number) => new Date(2000, 0, d);
+  it.each([
+    ['two dates of the same time', day(1), day(1), true],
+    ['two dates of different times', day(1), day(2), false],
+    ['two invalid dates', new Date(Number.NaN), new Date('not a date'), true],
+    ['an invalid date and a valid one', new Date(Number.NaN), day(1), false],
+    ['a date and an empty record', day(1), {}, false],
+    ['an empty record and a date', {}, day(1), false],
+    ['a date and its milliseconds', day(1), day(1).getTime(), false],
+    ['records that differ only in a nested date', { at: { d: day(1) } }, { at: { d: day(2) } }, false],
+    ['lists of equal dates', [day(1), day(2)], [day(1), day(2)], true],
+  ])('%s', (_case, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+    expect(deepEqual(b, a)).toBe(equal);
+  });
+
+  it('redraws when only a picked date moved', () => {
+    expect(comparePickedState({ d: day(1) }, { d: day(2) }, ['d'])).toBe(true);
+    expect(compareOmitState({ d: day(1) }, { d: day(1) })).toBe(false);
   });
 });
 
