@@ -82,6 +82,28 @@ test('a profile edit survives a reload', async ({ page }) => {
   await expect(page.getByTestId('profile.weight')).toHaveValue('70');
 });
 
+test('the browser back closes nothing beneath a standing dialog: the profile and its edits stay', async ({ page }) => {
+  await menu.signIn(MEMBER_ONE.userName);
+  await menu.open();
+  await menu.openEntry(1);
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+  await page.getByTestId('profile.last_name').fill('Văn Bình');
+  await page.getByTestId('profile.first_name').fill('');
+  await page.getByTestId('profile.update').click();
+  const dialog = page.getByTestId('alert.dialog');
+  await expect(dialog.getByTestId('alert.title')).toHaveText('Vui lòng nhập đầy đủ thông tin cá nhân');
+
+  await page.goBack();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+  await expect(page.getByTestId('profile.last_name')).toHaveValue('Văn Bình');
+  await expect(dialog).toHaveCount(1);
+
+  await dialog.getByTestId('alert.button').click();
+  await expect(dialog).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('menu.screen')).toBeVisible();
+});
+
 test('a picked avatar is uploaded as upload_file and shows in the drawer header', async ({ page, request }) => {
   await menu.signIn(MEMBER_ONE.userName);
   await menu.open();
@@ -126,8 +148,8 @@ test('eleven taps on the contact header switch to the development server after t
     if (restartedOnce && r.url().includes('/api/')) callsAfterRestart.push(r.url());
   });
   const devSwitch = page.getByTestId('navbar.dev-mode').filter({ visible: true });
+  // The first ten taps only count, so nothing can be on its way to storage.
   for (let tap = 0; tap < 10; tap += 1) await devSwitch.click();
-  await page.waitForTimeout(300);
   expect(await page.evaluate(() => localStorage.getItem('devMode'))).toBeNull();
 
   const restarted = page.waitForEvent('load');

@@ -15,3 +15,17 @@ test('leaves the browser back button to the browser on the Auth side', async ({ 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('the browser back closes the sign-in form first and stays on the page', async ({ page }) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await expect(signInScreen(page)).toBeVisible();
+  await page.getByTestId('login.accountButton').click();
+  await expect(page.getByTestId('login.accountForm')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('login.accountForm')).toBeHidden();
+  await expect(signInScreen(page)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

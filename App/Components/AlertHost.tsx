@@ -1,14 +1,15 @@
 import { Component } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { type AlertDialog, alertQueue } from '../Platform/Alert';
-import { BackHandler, type BackHandlerSubscription } from '../Platform/BackHandler';
+import { addOverlayBackHandler, type BackHandlerSubscription } from '../Platform/BackHandler';
 import styles from './Styles/AlertHostStyles';
 
 interface AlertHostState {
   dialogs: readonly AlertDialog[];
 }
 
-// Draws the standing dialogs over everything, the newest on top; texts are shown as plain text.
+// Draws the standing dialogs over everything, the newest on top; texts are shown as plain text. They stand in a
+// modal of their own, opened when the first one comes, so they cover an open modal too and hold the focus.
 export class AlertHost extends Component<object, AlertHostState> {
   state: AlertHostState = { dialogs: alertQueue.getDialogs() };
   private unsubscribe: (() => void) | undefined;
@@ -17,8 +18,8 @@ export class AlertHost extends Component<object, AlertHostState> {
   componentDidMount() {
     this.unsubscribe = alertQueue.subscribe(() => this.setState({ dialogs: alertQueue.getDialogs() }));
     this.setState({ dialogs: alertQueue.getDialogs() });
-    // Registered after the screens, so a standing dialog takes the back press first.
-    this.backPress = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    // Above modals and screens, whenever they registered: a standing dialog always hears the back press first.
+    this.backPress = addOverlayBackHandler('dialog', this.onBackPress);
   }
 
   componentWillUnmount() {
@@ -71,7 +72,11 @@ export class AlertHost extends Component<object, AlertHostState> {
   render() {
     const { dialogs } = this.state;
     if (dialogs.length === 0) return null;
-    return <View style={styles.layer}>{dialogs.map((dialog) => this.renderDialog(dialog))}</View>;
+    return (
+      <Modal transparent visible onRequestClose={() => void this.onBackPress()}>
+        <View style={styles.layer}>{dialogs.map((dialog) => this.renderDialog(dialog))}</View>
+      </Modal>
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable } from 'react-native';
+import { KeyboardAvoidingView, Pressable } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../Config/AppConfig';
@@ -9,6 +9,7 @@ import CredentialStore from '../Platform/CredentialStore';
 import { Text } from '../Platform/Kit/components/Text';
 import { Button } from '../Platform/Kit/components/Touchables';
 import { View } from '../Platform/Kit/components/View';
+import { Modal } from '../Platform/Modal';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import PhoneLoginKit from '../Platform/PhoneLoginKit';
 import SocialLogin from '../Platform/SocialLogin';

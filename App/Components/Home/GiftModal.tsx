@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Modal } from '../../Platform/Modal';
 import RoundedButton from '../RoundedButton';
 import styles from './Styles/GiftModalStyle';
 

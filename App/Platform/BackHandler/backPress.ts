@@ -1,30 +1,50 @@
-import type { BackHandlerService, BackHandlerSubscription, BackPressEvent, BackPressHandler } from './types';
+import type {
+  BackHandlerService,
+  BackHandlerSubscription,
+  BackPressEvent,
+  BackPressHandler,
+  OverlayLayer,
+} from './types';
 
-const handlers: BackPressHandler[] = [];
+type Layer = OverlayLayer | 'screen';
 
-function removeHandler(handler: BackPressHandler): void {
-  const index = handlers.lastIndexOf(handler);
-  if (index >= 0) handlers.splice(index, 1);
+// Top first: a screen registered after a dialog opened still must not pop from under it.
+const LAYERS: readonly Layer[] = ['dialog', 'modal', 'screen'];
+
+interface Entry {
+  layer: Layer;
+  handler: BackPressHandler;
 }
 
+const entries: Entry[] = [];
+
+function listen(layer: Layer, handler: BackPressHandler): BackHandlerSubscription {
+  const entry: Entry = { layer, handler };
+  entries.push(entry);
+  return {
+    remove() {
+      const index = entries.indexOf(entry);
+      if (index >= 0) entries.splice(index, 1);
+    },
+  };
+}
+
+// Screens and the navigator register here.
 export const BackHandler: BackHandlerService = {
-  addEventListener(_event: BackPressEvent, handler: BackPressHandler): BackHandlerSubscription {
-    handlers.push(handler);
-    let removed = false;
-    return {
-      remove() {
-        if (removed) return;
-        removed = true;
-        removeHandler(handler);
-      },
-    };
-  },
+  addEventListener: (_event: BackPressEvent, handler: BackPressHandler) => listen('screen', handler),
 };
 
-// Asks the handlers, newest first; true when one of them consumed the press.
+// Dialog and modal hosts register here, above every screen.
+export const addOverlayBackHandler = (layer: OverlayLayer, handler: BackPressHandler): BackHandlerSubscription =>
+  listen(layer, handler);
+
+// Asks the layers from the top, each newest first; true when one of the handlers consumed the press.
 export function pressBack(): boolean {
-  for (const handler of [...handlers].reverse()) {
-    if (handler() === true) return true;
+  const asked = [...entries].reverse();
+  for (const layer of LAYERS) {
+    for (const entry of asked) {
+      if (entry.layer === layer && entry.handler() === true) return true;
+    }
   }
   return false;
 }

@@ -7,6 +7,8 @@ const isSentinel = (state: unknown): boolean =>
 
 // The browser's back button and Escape act as the hardware back button. An extra history entry catches the
 // browser's back; when no handler consumes the press, the browser is allowed to go back past the page.
+// Escape is heard before the page's own listeners (a modal closes itself on Escape), so it follows the same
+// order as the back button; a consumed Escape goes no further.
 export function connectBrowserBack(win: Window): () => void {
   const arm = () => {
     if (!isSentinel(win.history.state)) win.history.pushState({ [SENTINEL]: true }, '');
@@ -23,7 +25,9 @@ export function connectBrowserBack(win: Window): () => void {
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
-    pressBack();
+    if (!pressBack()) return;
+    event.preventDefault();
+    event.stopPropagation();
   };
 
   // Browsers skip history entries added without a user gesture, so the sentinel is renewed on interaction.
@@ -31,11 +35,11 @@ export function connectBrowserBack(win: Window): () => void {
 
   arm();
   win.addEventListener('popstate', onPopState);
-  win.addEventListener('keydown', onKeyDown);
+  win.addEventListener('keydown', onKeyDown, true);
   win.addEventListener('pointerdown', onInteraction, true);
   return () => {
     win.removeEventListener('popstate', onPopState);
-    win.removeEventListener('keydown', onKeyDown);
+    win.removeEventListener('keydown', onKeyDown, true);
     win.removeEventListener('pointerdown', onInteraction, true);
   };
 }

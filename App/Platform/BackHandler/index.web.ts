@@ -1,3 +1,3 @@
-export { BackHandler, BackHandler as default, pressBack } from './backPress';
+export { addOverlayBackHandler, BackHandler, BackHandler as default, pressBack } from './backPress';
 export { connectBrowserBack } from './browserBack';
-export type { BackHandlerService, BackHandlerSubscription, BackPressHandler } from './types';
+export type { BackHandlerService, BackHandlerSubscription, BackPressHandler, OverlayLayer } from './types';

@@ -3,6 +3,9 @@ export type BackPressHandler = () => boolean | null | undefined;
 
 export type BackPressEvent = 'hardwareBackPress';
 
+// What stands over the screens hears the press first: a dialog, then a modal, whenever each registered.
+export type OverlayLayer = 'dialog' | 'modal';
+
 export interface BackHandlerSubscription {
   remove(): void;
 }

@@ -1,5 +1,6 @@
 import { type ChangeEvent, Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../Modal';
 import { fromDateInputValue, toDateInputValue } from './dateInput';
 import type { DatePickerProps } from './types';
 

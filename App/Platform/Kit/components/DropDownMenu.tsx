@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Modal, Text as NativeText, View as NativeView, ScrollView, TouchableOpacity } from 'react-native';
+import { Text as NativeText, View as NativeView, ScrollView, TouchableOpacity } from 'react-native';
 import { allowTextFontScaling } from '../../../Config';
+import { Modal } from '../../Modal';
 import { connectStyle } from '../connectStyle';
 import { Icon } from './Icon';
 
