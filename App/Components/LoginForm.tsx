@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../Config/AppConfig';
 import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
+import { routesName } from '../Navigation/routesName';
 import { Alert } from '../Platform/Alert';
 import CredentialStore from '../Platform/CredentialStore';
 import { Text } from '../Platform/Kit/components/Text';
@@ -20,8 +21,8 @@ import Colors from '../Themes/Colors';
 import LabeledInput from './LabeledInput';
 import styles from './Styles/LoginFormStyles';
 
-const INPUT_PHONE_NUMBER_SCREEN = 'InputPhoneNumberScreen';
-const REGISTER_SCREEN = 'RegisterScreen';
+const INPUT_PHONE_NUMBER_SCREEN = routesName.InputPhoneNumberScreen;
+const REGISTER_SCREEN = routesName.RegisterScreen;
 const PHONE_LOGIN_KIT_INITIAL_EMAIL = 'example@gmail.com';
 
 interface UserInfo {

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { signOut } from '../Lib/Account/signOut';
 import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
+import { routesName } from '../Navigation/routesName';
 import CredentialStore from '../Platform/CredentialStore';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import PhoneLoginKit from '../Platform/PhoneLoginKit';
@@ -16,15 +17,17 @@ import Fonts from '../Themes/Fonts';
 import { MaterialIcons, TavroIcons } from '../Themes/Icons';
 import styles from './Styles/MenuListStyle';
 
-const SIGN_IN_SCREEN = 'LoginScreen';
+const SIGN_IN_SCREEN = routesName.LoginScreen;
 
 export const menu_data = [
-  { id: 1, name: 'Thông tin cá nhân', icon_name: 'profile', screen: 'ProfileScreen' },
-  { id: 2, name: 'Lịch sử mua hàng', icon_name: 'history', screen: 'TransactionHistoryScreen' },
-  { id: 4, name: 'Thành viên', icon_name: 'member', screen: 'RewardScreen' },
-  { id: 5, name: 'Liên hệ', icon_name: 'contact', screen: 'ContactScreen' },
+  { id: 1, name: 'Thông tin cá nhân', icon_name: 'profile', screen: routesName.ProfileScreen },
+  { id: 2, name: 'Lịch sử mua hàng', icon_name: 'history', screen: routesName.TransactionHistoryScreen },
+  { id: 4, name: 'Thành viên', icon_name: 'member', screen: routesName.RewardScreen },
+  { id: 5, name: 'Liên hệ', icon_name: 'contact', screen: routesName.ContactScreen },
   { id: 6, name: 'Đăng xuất', icon_name: 'log_out', screen: SIGN_IN_SCREEN },
 ] as const;
+
+type MenuScreen = (typeof menu_data)[number]['screen'];
 
 interface Props {
   me_profile: MeProfile | null;
@@ -46,7 +49,7 @@ export class MenuList extends Component<Props> {
       showSignIn: () => this.props.navigation.navigate(SIGN_IN_SCREEN),
     });
 
-  _clickMenuItem = (screen: string) => {
+  _clickMenuItem = (screen: MenuScreen) => {
     if (screen === SIGN_IN_SCREEN) void this.logoutAction();
     else this.props.navigation.navigate(screen);
   };

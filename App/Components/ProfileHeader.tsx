@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { avatarLink, displayName, tierName } from '../Lib/Account/memberFields';
+import { routesName } from '../Navigation/routesName';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import type { RootState } from '../State/index';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
@@ -18,7 +19,7 @@ const AVATAR_SIZE = Metrics.normalizeInside(120);
 
 /** Avatar, name and tier pill above the menu; stands an absent member or card while a sign-out is under way. */
 export class ProfileHeader extends Component<Props> {
-  private openProfile = () => this.props.navigation.navigate('ProfileScreen');
+  private openProfile = () => this.props.navigation.navigate(routesName.ProfileScreen);
 
   render() {
     const { me_profile } = this.props;

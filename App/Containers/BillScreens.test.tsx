@@ -86,9 +86,9 @@ async function shown(testID: string) {
 
 const openHistory = () => NavigationActions.navigate({ routeName: 'TransactionHistoryScreen' });
 const openDetail = (bill: unknown = row(1)) =>
-  NavigationActions.navigate({ routeName: 'DetailBillScreen', params: { bill_data: bill } });
+  ({ type: NavigationActions.NAVIGATE, routeName: 'DetailBillScreen', params: { bill_data: bill } }) as const;
 const openRating = (bill: unknown = detail()) =>
-  NavigationActions.navigate({ routeName: 'StoreRatingScreen', params: { bill_data: bill } });
+  ({ type: NavigationActions.NAVIGATE, routeName: 'StoreRatingScreen', params: { bill_data: bill } }) as const;
 
 const shownText = () => {
   const values = [...document.querySelectorAll('input, textarea')].map((input) => (input as HTMLInputElement).value);

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { deepEqual } from '../Lib/compare';
+import { routesName } from '../Navigation/routesName';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { createTopTabNavigator } from '../Platform/Navigation/createTopTabNavigator';
 import { lazyScreen } from '../Platform/Navigation/lazyScreen';
@@ -17,11 +18,11 @@ const CouponMineTab = lazyScreen(() => import('../Components/Coupon/CouponMineTa
 
 const CouponTabs = createTopTabNavigator(
   {
-    Tab1: { screen: RecommendCouponTab, navigationOptions: { tabBarLabel: 'TẤT CẢ ƯU ĐÃI' } },
-    Tab2: { screen: CouponMineTab, navigationOptions: { tabBarLabel: 'ƯU ĐÃI CỦA BẠN' } },
+    [routesName.Tab1]: { screen: RecommendCouponTab, navigationOptions: { tabBarLabel: 'TẤT CẢ ƯU ĐÃI' } },
+    [routesName.Tab2]: { screen: CouponMineTab, navigationOptions: { tabBarLabel: 'ƯU ĐÃI CỦA BẠN' } },
   },
   {
-    initialRouteName: 'Tab1',
+    initialRouteName: routesName.Tab1,
     tabBarOptions: {
       allowFontScaling: true,
       inactiveTintColor: Colors.darkGray,

@@ -42,9 +42,9 @@ interface State {
   asyncForAndroid: boolean;
 }
 
-const HOME_TAB = 'Home';
+const HOME_TAB = routesName.Home;
 // The "your coupons" tab inside the coupon screen.
-const OWNED_COUPONS_TAB = 'Tab2';
+const OWNED_COUPONS_TAB = routesName.Tab2;
 const REDRAW_KEYS = ['me_profile', 'member_card_type', 'fetch_data_fetching'];
 
 /** The member's card: tier ring, barcode for the till and the news picked for the member. */

@@ -8,6 +8,7 @@ import {
   toInternationalNumber,
   toNationalNumber,
 } from '../Lib/SignIn/phoneNumber';
+import { routesName } from '../Navigation/routesName';
 import { Alert } from '../Platform/Alert';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import RequestOTPCodeActions from '../State/RequestOTPCodeRedux';
@@ -45,7 +46,7 @@ export class InputPhoneNumberScreen extends Component<Props, State> {
     }
     const nationalNumber = toNationalNumber(phoneNumber);
     this.props.sendOTPSmsWithPhoneNumber({ phone_number: toInternationalNumber(nationalNumber) });
-    this.props.navigation.navigate('LoginVerifyScreen', { phoneNumber: nationalNumber, actionType });
+    this.props.navigation.navigate(routesName.LoginVerifyScreen, { phoneNumber: nationalNumber, actionType });
   };
 
   render() {

@@ -10,6 +10,7 @@ import {
   SHORT_PHONE_NUMBER_TEXT,
   toInternationalNumber,
 } from '../Lib/SignIn/phoneNumber';
+import { routesName } from '../Navigation/routesName';
 import { Alert } from '../Platform/Alert';
 import CredentialStore from '../Platform/CredentialStore';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -78,7 +79,7 @@ export class LoginVerifyScreen extends Component<Props, State> {
     if (actionType === 'login') {
       this.props.loginWithOTP({ phone_number: phoneNumber, phone_number_code: code });
     } else if (actionType === 'register') {
-      this.props.navigation.navigate('RegisterScreen', { phoneNumber, phoneNumberCode: code });
+      this.props.navigation.navigate(routesName.RegisterScreen, { phoneNumber, phoneNumberCode: code });
     }
   };
 

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import AlertSagaError from '../Components/AlertSagaError';
 import { answer, bootEffects, settle, signIn } from '../Effects/test/harness';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
+import { type RouteName, routesName } from '../Navigation/routesName';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
@@ -56,8 +57,8 @@ function storeWith(...actions: UnknownAction[]) {
   return store;
 }
 
-function renderApp(store: Store, ...routeNames: string[]) {
-  for (const routeName of ['App', 'DrawerMenuScreen', ...routeNames]) {
+function renderApp(store: Store, ...routeNames: RouteName[]) {
+  for (const routeName of [routesName.App, routesName.DrawerMenuScreen, ...routeNames]) {
     store.dispatch(NavigationActions.navigate({ routeName }));
   }
   render(

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import AlertSagaError from '../Components/AlertSagaError';
 import LoadingOverlay from '../Components/LoadingOverlay';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
+import type { RouteName } from '../Navigation/routesName';
 import { preloadLaterScreens } from '../Navigation/screens';
 import { clearAlerts } from '../Platform/Alert/testing';
 import { StyleProvider } from '../Platform/Kit';
@@ -21,12 +22,12 @@ const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
 afterEach(() => clearAlerts());
 
 // The app's own tree, standing on a route reached before the first drawing.
-async function renderApp(actions: UnknownAction[], routeName: string, params?: Record<string, unknown>) {
+async function renderApp(actions: UnknownAction[], routeName: RouteName, params?: Record<string, unknown>) {
   await preloadLaterScreens();
   const store: Store = createStore(reducers);
   for (const action of actions) store.dispatch(action);
   store.dispatch(NavigationActions.navigate({ routeName: 'App' }));
-  store.dispatch(NavigationActions.navigate({ routeName, params }));
+  store.dispatch({ type: NavigationActions.NAVIGATE, routeName, params });
   render(
     <Provider store={store}>
       <StyleProvider style={theme}>

@@ -11,6 +11,7 @@ import {
   pushTokenDeclaration,
 } from '../Lib/SignIn/initialLoads';
 import { obtainPushToken, restoreMemberToken, tokenToStartLoads } from '../Lib/SignIn/launchTokens';
+import { routesName } from '../Navigation/routesName';
 import { Alert } from '../Platform/Alert';
 import CredentialStore from '../Platform/CredentialStore';
 import { OS } from '../Platform/Device';
@@ -74,7 +75,7 @@ export class SplashScreen extends Component<Props, State> {
     }
     if ((this.props.progress === 1 || this.state.loadsAnswered) && !this.openedApp) {
       this.openedApp = true;
-      this.props.navigation.navigate('App');
+      this.props.navigation.navigate(routesName.App);
     }
   }
 
@@ -98,12 +99,12 @@ export class SplashScreen extends Component<Props, State> {
       const token = await restoreMemberToken(CredentialStore, Storage);
       if (this.unmounted) return;
       if (token) this.props.getMe(token);
-      else this.props.navigation.navigate('LoginScreen');
+      else this.props.navigation.navigate(routesName.LoginScreen);
     } catch (error) {
       Alert.alert('THÔNG BÁO', failureText(error));
       Alert.alert(ACCESS_CHECK_TITLE);
       // The stored sign-in cannot be read: the member signs in again instead of waiting here.
-      if (!this.unmounted) this.props.navigation.navigate('LoginScreen');
+      if (!this.unmounted) this.props.navigation.navigate(routesName.LoginScreen);
     }
   }
 

@@ -4,6 +4,7 @@ import { createStore, type Store, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AlertSagaError from '../Components/AlertSagaError';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
+import { routesName } from '../Navigation/routesName';
 import { StyleProvider } from '../Platform/Kit';
 import { positionControl } from '../Platform/Location/testing';
 import { NavigationActions } from '../Platform/Navigation/actions';
@@ -27,7 +28,8 @@ class ImmediateResizeObserver {
 function renderStoreTab(...actions: UnknownAction[]) {
   const store: Store = createStore(reducers);
   for (const action of actions) store.dispatch(action);
-  for (const routeName of ['App', 'StoreScreen']) store.dispatch(NavigationActions.navigate({ routeName }));
+  for (const routeName of [routesName.App, routesName.StoreScreen])
+    store.dispatch(NavigationActions.navigate({ routeName }));
   render(
     <Provider store={store}>
       <StyleProvider style={theme}>

@@ -36,6 +36,8 @@ const errorCodeOf = (response: ApiResponse): string | undefined => {
   return isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
 };
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 export function* login(api: TaskApi, action: RequestAction): SagaIterator<void> {
   const operation = OPERATION_BY_TYPE[action.type];
   const response: ApiResponse = operation
@@ -53,7 +55,7 @@ export function* login(api: TaskApi, action: RequestAction): SagaIterator<void> 
     yield put(
       NavigationActions.navigate({
         routeName: routesName.RegisterScreen,
-        params: { phoneNumber: data.phone_number, phoneNumberCode: data.phone_number_code },
+        params: { phoneNumber: textOrNull(data.phone_number), phoneNumberCode: textOrNull(data.phone_number_code) },
       }),
     );
   } else {

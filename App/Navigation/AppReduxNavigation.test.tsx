@@ -7,6 +7,7 @@ import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationState } from '../Platform/Navigation/types';
 import { reducers } from '../State';
 import AppReduxNavigation from './AppReduxNavigation';
+import type { RouteName } from './routesName';
 
 vi.mock('./screens', () => import('../test/placeholderScreens'));
 
@@ -22,7 +23,7 @@ function renderNavigation() {
       <AppReduxNavigation />
     </Provider>,
   );
-  const navigate = (routeName: string) => act(() => void store.dispatch(NavigationActions.navigate({ routeName })));
+  const navigate = (routeName: RouteName) => act(() => void store.dispatch(NavigationActions.navigate({ routeName })));
   const nav = () => store.getState().nav as NavigationState;
   const visible = (routeName: string) => {
     let node: HTMLElement | null = screen.getByTestId(`placeholder.${routeName}`);

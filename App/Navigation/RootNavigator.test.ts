@@ -5,8 +5,12 @@ import type { NavigationAction, NavigationRoute, NavigationState } from '../Plat
 import { navReducer } from './AppNavigation';
 import { RootNavigator } from './RootNavigator';
 
-const navigate = (routeName: string, params?: Record<string, unknown>) =>
-  NavigationActions.navigate({ routeName, params });
+// Raw actions: the router takes any name, also names no navigator knows.
+const navigate = (routeName: string, params?: Record<string, unknown>): NavigationAction => ({
+  type: NavigationActions.NAVIGATE,
+  routeName,
+  ...(params === undefined ? {} : { params }),
+});
 const back = NavigationActions.back;
 
 const run = (...actions: NavigationAction[]): NavigationState =>
@@ -72,7 +76,7 @@ describe('navigator tree', () => {
   });
 
   it('goes back from the news detail to the news list, whose tab bar shows again', () => {
-    const detail = run(navigate('App'), navigate('NewsScreen'), navigate('NewsDetailScreen', { id: 7 }));
+    const detail = run(navigate('App'), navigate('NewsScreen'), navigate('NewsDetailScreen', { internal_link: 'a' }));
     expect(shown(detail)).toEqual(['App', 'Hots', 'NewsDetailScreen']);
     expect(tabBarVisible(detail)).toBe(false);
     const list = navReducer(detail, back());
@@ -125,14 +129,103 @@ describe('navigator tree', () => {
     expect(child(again, 'Auth').routes[1].params).toEqual({ from: 'verify' });
   });
 
-  it('merges new parameters into the shown route of the same name', () => {
+  const bill = (bill_uuid: string, extra: Record<string, unknown> = {}) => ({ bill_uuid, ...extra });
+  // Each item route: its tab, params naming item A, more params for the same item A, params naming item B.
+  const itemRoutes: [string, string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>][] = [
+    [
+      'NewsDetailScreen',
+      'Hots',
+      { internal_link: 'https://site/3', coupon_uuid: 'c3' },
+      { internal_link: 'https://site/3', coupon_uuid: null },
+      { internal_link: 'https://site/1', coupon_uuid: null },
+    ],
+    [
+      'CouponBuyScreen',
+      'Coupon',
+      { coupon_uuid: 'a', internal_link: 'p/a' },
+      { coupon_uuid: 'a' },
+      { coupon_uuid: 'b' },
+    ],
+    [
+      'CouponDetailScreen',
+      'Coupon',
+      { customer_coupon_uuid: 'm1', customer_coupon_state: 'UNUSE' },
+      { customer_coupon_uuid: 'm1', customer_coupon_state: 'USED' },
+      { customer_coupon_uuid: 'm2' },
+    ],
+    [
+      'CouponBarcode',
+      'Coupon',
+      { customer_coupon_uuid: 'm1' },
+      { customer_coupon_uuid: 'm1' },
+      { customer_coupon_uuid: 7 },
+    ],
+    ['StoreDetailsScreen', 'Store', { store_uuid: 's1' }, { store_uuid: 's1' }, { store_uuid: 's2' }],
+    [
+      'DetailBillScreen',
+      'Menu',
+      { bill_data: bill('b1') },
+      { bill_data: bill('b1', { seen: true }) },
+      { bill_data: bill('b2') },
+    ],
+    ['StoreRatingScreen', 'Menu', { bill_data: bill('b1') }, { bill_data: bill('b1') }, { bill_data: bill('b2') }],
+  ];
+
+  it.each(itemRoutes)(
+    'keeps a held %s for the same item, merging the params, and opens a fresh one for another item',
+    (name, tab, itemA, sameItem, itemB) => {
+      const held = run(navigate('App'), navigate(name, itemA), navigate('Home'));
+      const before = child(child(held, 'App'), tab);
+      const place = before.routes.findIndex((route) => route.routeName === name);
+
+      const same = child(child(navReducer(held, navigate(name, sameItem)), 'App'), tab);
+      expect(same.routes[place]).toEqual({ ...before.routes[place], params: { ...itemA, ...sameItem } });
+
+      const other = navReducer(held, navigate(name, itemB));
+      expect(shown(other)).toEqual(['App', tab, name]);
+      const fresh = child(child(other, 'App'), tab);
+      expect(fresh.routes.map((route) => route.routeName)).toEqual(before.routes.map((route) => route.routeName));
+      expect(fresh.routes[place].key).not.toBe(before.routes[place].key);
+      expect(fresh.routes[place].params).toEqual(itemB);
+    },
+  );
+
+  it('drops the screens above a held item route that is opened for another item', () => {
+    const deep = run(
+      navigate('App'),
+      navigate('CouponBuyScreen', { coupon_uuid: 'a' }),
+      navigate('CouponDetailScreen', { customer_coupon_uuid: 'm1' }),
+      navigate('CouponBarcode', { customer_coupon_uuid: 'm1' }),
+      navigate('Home'),
+    );
+    const state = navReducer(deep, navigate('CouponBuyScreen', { coupon_uuid: 'b' }));
+    expect(stackOf(state, 'App', 'Coupon')).toEqual(['CouponScreen', 'CouponBuyScreen']);
+    expect(child(child(state, 'App'), 'Coupon').routes[1].params).toEqual({ coupon_uuid: 'b' });
+  });
+
+  it('gives each fresh item route a key of its own, also after going back', () => {
+    const keys = new Set<string>();
+    let state = run(navigate('App'));
+    for (const store_uuid of ['s1', 's2', 's3']) {
+      state = navReducer(state, navigate('StoreDetailsScreen', { store_uuid }));
+      keys.add(child(child(state, 'App'), 'Store').routes[1].key);
+    }
+    expect(keys.size).toBe(3);
+    state = navReducer(navReducer(state, back()), navigate('StoreDetailsScreen', { store_uuid: 's1' }));
+    expect(child(child(state, 'App'), 'Store').routes[1].params).toEqual({ store_uuid: 's1' });
+  });
+
+  it('merges new parameters into a held route that shows no one item', () => {
     const state = run(
       navigate('App'),
-      navigate('NewsDetailScreen', { id: 1, title: 'a' }),
-      navigate('NewsDetailScreen', { id: 2 }),
+      navigate('StoreSearchScreen'),
+      navigate('StoreSearchScreen', { fadeInTransaction: true }),
     );
-    expect(stackOf(state, 'App', 'Hots')).toEqual(['NewsScreen', 'NewsDetailScreen']);
-    expect(child(child(state, 'App'), 'Hots').routes[1].params).toEqual({ id: 2, title: 'a' });
+    expect(stackOf(state, 'App', 'Store')).toEqual(['StoreScreen', 'StoreSearchScreen']);
+    expect(child(child(state, 'App'), 'Store').routes[1]).toMatchObject({
+      key: 'StoreSearchScreen-1',
+      params: { fadeInTransaction: true },
+    });
   });
 
   it.each([
@@ -188,10 +281,11 @@ describe('navigator tree', () => {
   });
 
   it('sets parameters on the route with the given key only', () => {
-    const state = run(navigate('App'), navigate('NewsDetailScreen', { id: 1 }));
+    const state = run(navigate('App'), navigate('NewsDetailScreen', { internal_link: 'a' }));
     const detail = child(child(state, 'App'), 'Hots').routes[1];
-    const next = navReducer(state, NavigationActions.setParams({ key: detail.key, params: { liked: true } }));
-    expect(child(child(next, 'App'), 'Hots').routes[1].params).toEqual({ id: 1, liked: true });
+    const next = navReducer(state, NavigationActions.setParams({ key: detail.key, params: { internal_link: 'b' } }));
+    // Set on the route itself, a new item keeps the screen: the screen follows its params.
+    expect(child(child(next, 'App'), 'Hots').routes[1]).toEqual({ ...detail, params: { internal_link: 'b' } });
     expect(child(next, 'App').routes.filter((tab) => tab.routeName !== 'Hots')).toEqual(
       child(state, 'App').routes.filter((tab) => tab.routeName !== 'Hots'),
     );

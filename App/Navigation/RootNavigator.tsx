@@ -7,18 +7,24 @@ import type { HeaderProps, RouteConfigs, TabBarIconProps } from '../Platform/Nav
 import Colors from '../Themes/Colors';
 import normalize from '../Themes/normalize';
 import AppTabBar from './AppTabBar';
-import { routesName } from './routesName';
+import { routeEntry, routesName } from './routesName';
 import { screens } from './screens';
 import { renderHomeTabIcon, tabIcon } from './TabIcons';
 
+type ScreenName = keyof typeof screens;
+
+// A navigator's routes: each screen with what the route table says of its route.
+const screenRoutes = (...names: ScreenName[]): RouteConfigs =>
+  Object.fromEntries(names.map((name) => [name, routeEntry(name, screens[name])]));
+
 const AuthStack = createStackNavigator(
-  {
-    [routesName.SplashScreen]: screens.SplashScreen,
-    [routesName.RegisterScreen]: screens.RegisterScreen,
-    [routesName.LoginScreen]: screens.LoginScreen,
-    [routesName.LoginVerifyScreen]: screens.LoginVerifyScreen,
-    [routesName.InputPhoneNumberScreen]: screens.InputPhoneNumberScreen,
-  },
+  screenRoutes(
+    routesName.SplashScreen,
+    routesName.RegisterScreen,
+    routesName.LoginScreen,
+    routesName.LoginVerifyScreen,
+    routesName.InputPhoneNumberScreen,
+  ),
   { initialRouteName: routesName.SplashScreen, headerMode: 'none' },
 );
 
@@ -43,60 +49,53 @@ function tabStack(routes: RouteConfigs, renderTabIcon: TabIcon) {
 }
 
 const HotsStack = tabStack(
-  {
-    [routesName.NewsScreen]: screens.NewsScreen,
-    [routesName.NewsDetailScreen]: screens.NewsDetailScreen,
-  },
+  screenRoutes(routesName.NewsScreen, routesName.NewsDetailScreen),
   tabIcon({ glyph: 'menu_news', focusedGlyph: 'menu_news_focus', label: ' Tin tức' }),
 );
 
 const CouponStack = tabStack(
-  {
-    [routesName.CouponScreen]: screens.CouponScreen,
-    [routesName.CouponDetailScreen]: screens.CouponDetailScreen,
-    [routesName.CouponBuyScreen]: screens.CouponBuyScreen,
-    [routesName.CouponBarcode]: screens.CouponBarcode,
-  },
+  screenRoutes(
+    routesName.CouponScreen,
+    routesName.CouponDetailScreen,
+    routesName.CouponBuyScreen,
+    routesName.CouponBarcode,
+  ),
   tabIcon({ glyph: 'menu_coupon', focusedGlyph: 'menu_coupon_focus', label: 'Ưu đãi' }),
 );
 
-const HomeStack = tabStack(
-  {
-    [routesName.HomeScreen]: screens.HomeScreen,
-    [routesName.AsyncPointScreen]: screens.AsyncPointScreen,
-  },
-  renderHomeTabIcon,
-);
+const HomeStack = tabStack(screenRoutes(routesName.HomeScreen, routesName.AsyncPointScreen), renderHomeTabIcon);
 
 const StoreStack = tabStack(
-  {
-    StoreScreen: screens.StoreScreen,
-    [routesName.StoreDetailsScreen]: screens.StoreDetailsScreen,
-    StoreSearchScreen: screens.StoreSearchScreen,
-  },
+  screenRoutes(routesName.StoreScreen, routesName.StoreDetailsScreen, routesName.StoreSearchScreen),
   tabIcon({ glyph: 'menu_store', focusedGlyph: 'menu_store_focus', label: 'Cửa hàng' }),
 );
 
 const MenuStack = tabStack(
-  {
-    [routesName.DrawerMenuScreen]: screens.DrawerMenuScreen,
-    [routesName.TransactionHistoryScreen]: screens.TransactionHistoryScreen,
-    [routesName.NotificationScreen]: screens.NotificationScreen,
-    [routesName.DetailBillScreen]: screens.DetailBillScreen,
-    [routesName.ProfileScreen]: screens.ProfileScreen,
-    [routesName.RewardScreen]: screens.RewardScreen,
-    [routesName.BenefitScreen]: screens.BenefitScreen,
-    [routesName.HistoryPointSavingScreen]: screens.HistoryPointSavingScreen,
-    [routesName.ContactScreen]: screens.ContactScreen,
-    [routesName.StoreRatingScreen]: screens.StoreRatingScreen,
-  },
+  screenRoutes(
+    routesName.DrawerMenuScreen,
+    routesName.TransactionHistoryScreen,
+    routesName.NotificationScreen,
+    routesName.DetailBillScreen,
+    routesName.ProfileScreen,
+    routesName.RewardScreen,
+    routesName.BenefitScreen,
+    routesName.HistoryPointSavingScreen,
+    routesName.ContactScreen,
+    routesName.StoreRatingScreen,
+  ),
   tabIcon({ glyph: 'menu_slide', focusedGlyph: 'menu_slide_focus', label: 'Menu' }),
 );
 
 const AppTabs = createBottomTabNavigator(
-  { Hots: HotsStack, Coupon: CouponStack, Home: HomeStack, Store: StoreStack, Menu: MenuStack },
   {
-    initialRouteName: 'Home',
+    [routesName.Hots]: HotsStack,
+    [routesName.Coupon]: CouponStack,
+    [routesName.Home]: HomeStack,
+    [routesName.Store]: StoreStack,
+    [routesName.Menu]: MenuStack,
+  },
+  {
+    initialRouteName: routesName.Home,
     tabBarComponent: AppTabBar,
     tabBarOptions: {
       allowFontScaling: true,
@@ -112,6 +111,9 @@ const AppTabs = createBottomTabNavigator(
   },
 );
 
-export const RootNavigator = createSwitchNavigator({ Auth: AuthStack, App: AppTabs }, { initialRouteName: 'Auth' });
+export const RootNavigator = createSwitchNavigator(
+  { [routesName.Auth]: AuthStack, [routesName.App]: AppTabs },
+  { initialRouteName: routesName.Auth },
+);
 
 export default RootNavigator;

@@ -11,6 +11,7 @@ import LoginVerifyScreen from '../Containers/LoginVerifyScreen';
 import RegisterScreen from '../Containers/RegisterScreen';
 import SplashScreen from '../Containers/SplashScreen';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
+import type { RouteName } from '../Navigation/routesName';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import CredentialStore from '../Platform/CredentialStore';
 import { StyleProvider } from '../Platform/Kit';
@@ -103,7 +104,7 @@ function storeWith(...actions: UnknownAction[]) {
 }
 
 // The app's own tree as the shell draws it, standing on a route reached before the first drawing.
-function renderApp(store: Store, ...routeNames: string[]) {
+function renderApp(store: Store, ...routeNames: RouteName[]) {
   for (const routeName of routeNames) store.dispatch(NavigationActions.navigate({ routeName }));
   render(
     <Provider store={store}>

@@ -2,7 +2,7 @@
 import { routesName } from '../Navigation/routesName';
 import { CouponScreenPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
 
-const routes = [...Object.values(routesName), 'StoreScreen', 'StoreSearchScreen'];
+const routes = Object.values(routesName);
 
 export const screens: Record<string, typeof RoutePlaceholder | typeof CouponScreenPlaceholder> = {
   ...Object.fromEntries(routes.map((route) => [route, RoutePlaceholder])),

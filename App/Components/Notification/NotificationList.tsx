@@ -68,7 +68,7 @@ export class NotificationList extends Component<Props, State> {
         break;
       case 'COUPON':
         navigation.popToTop();
-        navigation.navigate('Tab2');
+        navigation.navigate(routesName.Tab2);
         break;
       default:
         break;

@@ -15,6 +15,7 @@ import {
 import { defaultStoreQuery, locatedQuery } from '../../Lib/Map/nearMeQuery';
 import { storeCoordinate } from '../../Lib/Map/storeCoordinate';
 import { asRecord, storeUuidOf } from '../../Lib/Store/storeRecord';
+import { routesName } from '../../Navigation/routesName';
 import Location from '../../Platform/Location';
 import { MapView, type Region } from '../../Platform/Maps';
 import type { RootState } from '../../State/index';
@@ -109,7 +110,7 @@ export class StoreMap extends Component<Props, State> {
   // current store it goes to the default store; at another store the carousel's scroll back moves the map.
   private onTabPress(nextProps: Props) {
     const { tabBar } = nextProps;
-    if (deepEqual(tabBar, this.props.tabBar) || tabBar?.key !== 'Store' || !tabBar.numberOfPress) return;
+    if (deepEqual(tabBar, this.props.tabBar) || tabBar?.key !== routesName.Store || !tabBar.numberOfPress) return;
     const current = this.props.animateToStore;
     if (current && current.index === 0) {
       this.navigationPersonPosition();

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { comparePickedState, deepEqual } from '../../Lib/compare';
+import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
 import type { RootState } from '../../State/index';
@@ -36,13 +37,13 @@ export class StoreListContainer extends Component<Props> {
   // A repeated Store tab press brings the first card back; the first press only opens the tab.
   UNSAFE_componentWillReceiveProps(nextProps: Props) {
     const { tabBar } = nextProps;
-    if (deepEqual(tabBar, this.props.tabBar) || tabBar?.key !== 'Store' || !tabBar.numberOfPress) return;
+    if (deepEqual(tabBar, this.props.tabBar) || tabBar?.key !== routesName.Store || !tabBar.numberOfPress) return;
     this.carousel.current?.scrollToStart();
   }
 
   clickStoreDetail = (store_uuid: string) => {
     this.props.cancelSelectedStoreMap();
-    this.props.navigation.navigate('StoreDetailsScreen', { store_uuid });
+    this.props.navigation.navigate(routesName.StoreDetailsScreen, { store_uuid });
   };
 
   onViewableItemsChanged = ({ viewableItems }: ViewabilityReport) => {

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import styles from './NearMeMainStyle';
 
@@ -24,7 +25,7 @@ export default class StoreMain extends Component<Props, State> {
   }
 
   onPressSearch = () => {
-    this.props.navigation.navigate('StoreSearchScreen', { fadeInTransaction: true });
+    this.props.navigation.navigate(routesName.StoreSearchScreen, { fadeInTransaction: true });
   };
 
   render() {

@@ -1,3 +1,4 @@
+import { routesName } from '../../Navigation/routesName';
 import { deepEqual } from '../compare';
 
 export interface TabPress {
@@ -5,7 +6,7 @@ export interface TabPress {
   numberOfPress: number;
 }
 
-export const COUPON_TAB = 'Coupon';
+export const COUPON_TAB = routesName.Coupon;
 
 /** True when the bottom tab `tabKey` was just pressed again while already shown. */
 export function isTabRepress(previous: TabPress | null | undefined, next: TabPress | null | undefined, tabKey: string) {

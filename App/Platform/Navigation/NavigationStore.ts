@@ -1,4 +1,4 @@
-import { NavigationActions, StackActions } from './actions';
+import { type NavigateAction, NavigationActions, StackActions } from './actions';
 import { focusedKeysOf, routesByKey } from './focus';
 import type {
   NavigationAction,
@@ -116,9 +116,10 @@ export class NavigationStore {
     return {
       state: route,
       dispatch,
-      navigate(routeName, params?: NavigationParams, action?: NavigationAction) {
-        const options = typeof routeName === 'string' ? { routeName, params, action } : routeName;
-        dispatch(NavigationActions.navigate(options));
+      navigate(routeName, ...[params]) {
+        const action: NavigateAction = { type: NavigationActions.NAVIGATE, routeName };
+        if (params !== undefined) action.params = params as NavigationParams;
+        dispatch(action);
       },
       goBack(key?: string | null) {
         dispatch(NavigationActions.back({ key: key === undefined ? route.key : key }));

@@ -6,7 +6,7 @@ import {
   type SetParamsAction,
   StackActions,
 } from './actions';
-import { childRoutersOf, componentFor, mergeParams, replaceRoute, screenOptionsOf } from './routerKit';
+import { childRoutersOf, componentFor, itemIdGettersOf, mergeParams, replaceRoute, screenOptionsOf } from './routerKit';
 import type {
   NavigationOptionsConfig,
   NavigationParams,
@@ -21,17 +21,28 @@ export interface StackRouterConfig {
   defaultNavigationOptions?: NavigationOptionsConfig;
 }
 
+// A fresh route in the place of a held one gets a key of its own, so its screen mounts anew.
+function renewedKey(key: string): string {
+  const renewal = /^(.*)~(\d+)$/.exec(key);
+  return renewal ? `${renewal[1]}~${Number(renewal[2]) + 1}` : `${key}~1`;
+}
+
 export function createStackRouter(routeConfigs: RouteConfigs, config: StackRouterConfig = {}): NavigationRouter {
   const routeNames = Object.keys(routeConfigs);
   const childRouters = childRoutersOf(routeConfigs);
+  const itemIds = itemIdGettersOf(routeConfigs);
   const initialRouteName = config.initialRouteName ?? routeNames[0];
   if (!initialRouteName || !routeNames.includes(initialRouteName)) {
     throw new Error(`The stack has no route "${String(initialRouteName)}"`);
   }
 
   // Route names are unique in the app, so a stack never holds one twice; the position keeps keys unique anyway.
-  const createRoute = (routeName: string, position: number, params?: NavigationParams): NavigationRoute => {
-    const key = `${routeName}-${position}`;
+  const createRoute = (
+    routeName: string,
+    position: number,
+    params?: NavigationParams,
+    key = `${routeName}-${position}`,
+  ): NavigationRoute => {
     const child = childRouters[routeName];
     if (child) return child.getInitialState({ key, routeName, params });
     return params === undefined ? { key, routeName } : { key, routeName, params };
@@ -69,7 +80,12 @@ export function createStackRouter(routeConfigs: RouteConfigs, config: StackRoute
     if (routeNames.includes(action.routeName)) {
       const held = state.routes.findIndex((route) => route.routeName === action.routeName);
       if (held >= 0) {
-        let route = mergeParams(state.routes[held], action.params);
+        const heldRoute = state.routes[held];
+        const itemId = itemIds[action.routeName];
+        let route =
+          itemId && itemId(action.params) !== itemId(heldRoute.params)
+            ? createRoute(action.routeName, held, action.params, renewedKey(heldRoute.key))
+            : mergeParams(heldRoute, action.params);
         if (action.action) route = forChild(action.action, route) ?? route;
         return popTo(state, held, route);
       }

@@ -1,3 +1,5 @@
+import type { RouteName, RouteParams } from './types';
+
 // Navigation actions are ordinary store actions; the router under `nav` interprets them.
 // Type aliases rather than interfaces, so they fit redux's action type as they are.
 
@@ -28,13 +30,19 @@ export type SetParamsAction = {
 
 export type NavigationAction = NavigateAction | BackAction | PopToTopAction | SetParamsAction;
 
+// A navigate by a route's name, with the params that route takes.
+export type NavigateOptions<N extends RouteName> = {
+  routeName: N;
+  action?: NavigationAction;
+} & (undefined extends RouteParams<N> ? { params?: RouteParams<N> } : { params: RouteParams<N> });
+
 export const NavigationActions = {
   NAVIGATE: 'Navigation/NAVIGATE' as const,
   BACK: 'Navigation/BACK' as const,
   SET_PARAMS: 'Navigation/SET_PARAMS' as const,
-  navigate(options: { routeName: string; params?: NavigationParams; action?: NavigationAction }): NavigateAction {
+  navigate<N extends RouteName>(options: NavigateOptions<N>): NavigateAction {
     const action: NavigateAction = { type: 'Navigation/NAVIGATE', routeName: options.routeName };
-    if (options.params !== undefined) action.params = options.params;
+    if (options.params !== undefined) action.params = options.params as NavigationParams;
     if (options.action !== undefined) action.action = options.action;
     return action;
   },

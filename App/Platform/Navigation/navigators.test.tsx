@@ -63,7 +63,11 @@ function Bar({ navigationState }: TabBarProps) {
 
 const Start = createStackNavigator({ Launch: Screen, SignIn: Screen }, { headerMode: 'none' });
 const First = createStackNavigator(
-  { List: Screen, Detail },
+  {
+    List: Screen,
+    Detail,
+    Item: { screen: Screen, getId: (params) => (params?.id == null ? undefined : String(params.id)) },
+  },
   {
     defaultNavigationOptions: { header: (props: HeaderProps) => <Header {...props} /> },
     isHeaderTransparent: (options) => options.backgroundColor === 'transparent',
@@ -89,8 +93,12 @@ function renderTree() {
   return { go, state: () => state as NavigationState };
 }
 
-const navigate = (routeName: string, params?: Record<string, unknown>) =>
-  NavigationActions.navigate({ routeName, params });
+// Raw actions: this tree's names are not the app's.
+const navigate = (routeName: string, params?: Record<string, unknown>): NavigationAction => ({
+  type: NavigationActions.NAVIGATE,
+  routeName,
+  ...(params === undefined ? {} : { params }),
+});
 
 describe('navigators drawn from a held state', () => {
   it('announces focus to the first screen once it is mounted', () => {
@@ -172,5 +180,26 @@ describe('navigators drawn from a held state', () => {
     go(NavigationActions.setParams({ key: detailKey, params: { id: 2 } }));
     expect(renders).toEqual(['Other', 'Detail']);
     expect(screen.getByTestId('screen.Detail').textContent).toBe('Detail 2');
+  });
+
+  it('mounts a fresh screen in the place of a held item route asked for another item, and keeps it for the same', () => {
+    const { go, state } = renderTree();
+    const itemRoutes = () => (state().routes[1] as NavigationState).routes[0].routes ?? [];
+    go(navigate('Item', { id: 1, note: 'a' }));
+    const first = itemRoutes()[1].key;
+    const firstScreen = screen.getByTestId('screen.Item');
+    go(navigate('Other'));
+    go(navigate('Item', { id: 1 }));
+    expect(itemRoutes()[1]).toMatchObject({ key: first, params: { id: 1, note: 'a' } });
+    expect(screen.getByTestId('screen.Item')).toBe(firstScreen);
+    go(navigate('Other'));
+    events.length = 0;
+    go(navigate('Item', { id: 2 }));
+    expect(events).toEqual(['Other:willBlur', 'Other:didBlur', 'Item:willFocus', 'Item:didFocus']);
+    expect(itemRoutes().map((route) => route.routeName)).toEqual(['List', 'Item']);
+    expect(itemRoutes()[1].key).not.toBe(first);
+    expect(itemRoutes()[1].params).toEqual({ id: 2 });
+    expect(screen.getByTestId('screen.Item')).not.toBe(firstScreen);
+    expect(screen.getAllByTestId('screen.Item').map((element) => element.textContent)).toEqual(['Item 2']);
   });
 });

@@ -24,6 +24,14 @@ export function childRoutersOf(routeConfigs: RouteConfigs): Record<string, Navig
   return routers;
 }
 
+export type ItemIdGetter = (params: NavigationParams | undefined) => string | undefined;
+
+export function itemIdGettersOf(routeConfigs: RouteConfigs): Record<string, ItemIdGetter | undefined> {
+  const getters: Record<string, ItemIdGetter | undefined> = {};
+  for (const [name, config] of Object.entries(routeConfigs)) getters[name] = isEntry(config) ? config.getId : undefined;
+  return getters;
+}
+
 export function mergeParams<R extends NavigationRoute>(route: R, params: NavigationParams | undefined): R {
   if (params === undefined) return route;
   return { ...route, params: { ...route.params, ...params } };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NavigationActions } from './actions';
 import type { NavigationStore } from './NavigationStore';
 import type { NavigationProp, NavigationRoute, NavigationRouter, NavigationState } from './types';
 
@@ -37,7 +38,7 @@ export function tabBarPropsFor(
     },
     // Tab keys are the tabs' route names, so a jump is an ordinary navigate by name.
     jumpTo(key) {
-      navigation.navigate(key);
+      navigation.dispatch({ type: NavigationActions.NAVIGATE, routeName: key });
     },
   };
 }

@@ -29,20 +29,31 @@ export type NavigationEventCallback = (payload: NavigationEventPayload) => void;
 // Callable, and also has `remove()`, so both removal styles work.
 export type NavigationSubscription = (() => void) & { remove(): void };
 
-export interface NavigateOptions {
-  routeName: string;
-  params?: NavigationParams;
-  action?: NavigationAction;
-}
+// The app's routes by name, each with the params it takes (undefined: none). The app merges its route table into
+// this interface, which makes every navigate a checked call; until it does, any name and params pass.
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the app through declaration merging
+export interface RouteParamList {}
+
+type DeclaredRoutes = keyof RouteParamList extends never
+  ? Record<string, NavigationParams | undefined>
+  : RouteParamList;
+
+export type RouteName = Extract<keyof DeclaredRoutes, string>;
+
+export type RouteParams<N extends RouteName> = DeclaredRoutes[N];
+
+// Params may be left out only where the route takes none or all of its params are optional.
+export type NavigateArgs<N extends RouteName> =
+  undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
 
 export interface NavigationProp<P extends NavigationParams = NavigationParams> {
   state: NavigationRoute & { params?: P };
   dispatch(action: NavigationAction): void;
-  navigate(routeName: string | NavigateOptions, params?: NavigationParams, action?: NavigationAction): void;
+  navigate<N extends RouteName>(routeName: N, ...params: NavigateArgs<N>): void;
   // Without a key: back from this route. With null: back from whatever route is active.
   goBack(key?: string | null): void;
   popToTop(): void;
-  getParam<K extends keyof P>(name: K, fallback?: P[K]): P[K] | undefined;
+  getParam<K extends keyof P, F = undefined>(name: K, fallback?: F): P[K] | F;
   setParams(params: Partial<P>): void;
   isFocused(): boolean;
   addListener(event: NavigationEventName, callback: NavigationEventCallback): NavigationSubscription;
@@ -120,6 +131,9 @@ export type ScreenComponent = ComponentType<any> & ScreenStatics;
 export interface RouteConfigEntry {
   screen: ScreenComponent;
   navigationOptions?: NavigationOptionsConfig;
+  // For a route that shows one item: the id of the item its params name. A navigate to the held route that names
+  // another item opens a fresh screen in its place, so a screen never shows one item and acts on another.
+  getId?: (params: NavigationParams | undefined) => string | undefined;
 }
 
 export type RouteConfigs = Record<string, ScreenComponent | RouteConfigEntry>;
