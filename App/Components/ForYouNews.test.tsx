@@ -124,11 +124,12 @@ describe('ForYouCarousel', () => {
     expect(frontSlot()).toBe(1);
   });
 
-  it('opens the news detail with the article link alone, leaving out its coupon', async () => {
+  it('opens the news detail with the article link and no coupon, also for an article that offers one', async () => {
     const { navigation } = renderConnected([article(1), article(2, { coupon_uuid: 'coupon-2' })]);
     fireEvent.click(await screen.findByTestId('forYou.card.1'));
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetailScreen', {
       internal_link: 'https://news.tavro.example/2',
+      coupon_uuid: null,
     });
   });
 
@@ -156,6 +157,6 @@ describe('ForYouCarousel', () => {
     const card = await screen.findByTestId('forYou.card.0');
     expect(document.querySelector('img[src^="javascript"]')).toBeNull();
     fireEvent.click(card);
-    expect(navigation.navigate).toHaveBeenCalledWith('NewsDetailScreen', { internal_link: '' });
+    expect(navigation.navigate).toHaveBeenCalledWith('NewsDetailScreen', { internal_link: '', coupon_uuid: null });
   });
 });

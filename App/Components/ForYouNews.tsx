@@ -15,7 +15,7 @@ import styles, { forYouSizes } from './News/ForYouStyles';
 const ForYouItem = lazy(() => import('./News/ForYouItem'));
 
 const FRONT_CARD = 1;
-const REPRESSED_TABS = ['Home', 'Hots'];
+const REPRESSED_TABS: readonly string[] = [routesName.Home, routesName.Hots];
 
 interface Props {
   news_data: readonly NewsItem[] | null;
@@ -51,7 +51,8 @@ export class ForYouCarousel extends Component<Props> {
   }
 
   _clickNewsDetail = (internal_link: string) => {
-    this.props.navigation.navigate(routesName.NewsDetailScreen, { internal_link });
+    // A for-you card never offers the article's coupon, also when the news tab left it on a held detail.
+    this.props.navigation.navigate(routesName.NewsDetailScreen, { internal_link, coupon_uuid: null });
   };
 
   private renderItem = ({ item, index }: { item: NewsItem; index: number }) => (

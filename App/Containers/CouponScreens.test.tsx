@@ -50,7 +50,8 @@ const couponOf = (type: unknown, value: unknown, code: unknown = 'TV50K') => ({
 // The app's navigator as the shell draws it, standing on the routes named.
 function renderApp(store: Store, ...routes: (string | { routeName: string; params: Record<string, unknown> })[]) {
   for (const route of routes) {
-    store.dispatch(NavigationActions.navigate(typeof route === 'string' ? { routeName: route } : route));
+    // Raw actions, so a test can also send params no screen of the app would.
+    store.dispatch({ type: NavigationActions.NAVIGATE, ...(typeof route === 'string' ? { routeName: route } : route) });
   }
   render(
     <Provider store={store}>
@@ -268,6 +269,7 @@ describe('purchase', () => {
     let next = 0;
     const effects = await bootEffects({ buyCoupon: () => answer.success(bought(`mine-${++next}`)) });
     signIn(effects.store);
+    effects.store.dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
     renderApp(effects.store, 'App', buyRoute);
     fireEvent.click(await screen.findByTestId('coupon.buy', {}, SLOW));
     await waitFor(() => expect(shownRoute(effects.store).routeName).toBe('CouponDetailScreen'), SLOW);
@@ -289,6 +291,7 @@ describe('purchase', () => {
   it('stays on the purchase screen after a refusal', async () => {
     const effects = await bootEffects({ buyCoupon: () => answer.refused({ code: 'not_enough_point', message: 'x' }) });
     signIn(effects.store);
+    effects.store.dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
     renderApp(effects.store, 'App', buyRoute);
     fireEvent.click(await screen.findByTestId('coupon.buy', {}, SLOW));
     await settle();
@@ -297,11 +300,18 @@ describe('purchase', () => {
     expect(shownRoute(effects.store).routeName).toBe('CouponBuyScreen');
   });
 
-  it('sends nothing without a coupon id', async () => {
-    const store = plainStore();
+  it.each([
+    ['without a coupon id', { internal_link: buyRoute.params.internal_link }, [offer()]],
+    ['for a coupon not on offer', { ...buyRoute.params, coupon_uuid: 'offer-9' }, [offer()]],
+    ['while no offers are loaded', buyRoute.params, null],
+    ['without a page', { coupon_uuid: 'offer-1' }, [offer()]],
+    ['with a page address of the wrong type', { coupon_uuid: 'offer-1', internal_link: 7 }, [offer()]],
+  ])('shows no buy button %s', async (_case, params, offers) => {
+    const store = plainStore(CouponRecommendActions.couponRecommendSuccess(offers));
     const spy = vi.spyOn(store, 'dispatch');
-    renderApp(store, 'App', { routeName: 'CouponBuyScreen', params: { internal_link: buyRoute.params.internal_link } });
-    fireEvent.click(await screen.findByTestId('coupon.buy', {}, SLOW));
+    renderApp(store, 'App', { routeName: 'CouponBuyScreen', params });
+    await screen.findByTestId('coupon.buy_screen', {}, SLOW);
+    expect(screen.queryByTestId('coupon.buy')).toBeNull();
     expect(spy.mock.calls.some(([action]) => action.type === CouponBuyActions.couponBuyRequest().type)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NewsDetailParams } from '../Navigation/routesName';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import SocialLogin from '../Platform/SocialLogin';
 import { NewsDetailScreen } from './NewsDetailScreen';
@@ -12,7 +13,7 @@ const navigation = (params: Record<string, unknown>) =>
     getParam: (name: string) => params[name],
     isFocused: () => true,
     addListener: () => ({ remove() {} }),
-  }) as unknown as NavigationProp & { navigate: ReturnType<typeof vi.fn> };
+  }) as unknown as NavigationProp<NewsDetailParams> & { navigate: ReturnType<typeof vi.fn> };
 
 const coupons = [
   { coupon_uuid: 'c-1', internal_link: 'http://site.test/coupon/giam-20/1' },
@@ -129,7 +130,7 @@ describe('the article', () => {
 
 describe('the footer', () => {
   it.each([
-    ['from the for-you carousel (no coupon)', { internal_link: PAGE }],
+    ['from the for-you carousel (no coupon)', { internal_link: PAGE, coupon_uuid: null }],
     ['from a news card without a coupon', { internal_link: PAGE, coupon_uuid: '' }],
     ['with a coupon of the wrong type', { internal_link: PAGE, coupon_uuid: {} }],
   ])('opened %s shows no "THAM GIA NGAY"', async (_case, params) => {
@@ -156,6 +157,6 @@ describe('the footer', () => {
     const { props } = setup({ internal_link: PAGE, coupon_uuid: 'c-9' }, { coupon_recommend });
     await drawn();
     fireEvent.click(screen.getByText('THAM GIA NGAY'));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', { coupon_uuid: 'c-9' });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', { coupon_uuid: 'c-9', internal_link: null });
   });
 });

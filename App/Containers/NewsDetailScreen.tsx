@@ -7,7 +7,7 @@ import NewsDetailsWebViewContentLoader from '../Components/NewsDetailsWebViewCon
 import RoundedButton from '../Components/RoundedButton';
 import { isRecord, listOf, textOf, webLink } from '../Lib/News/fields';
 import { answerPageMessage, type PageMessageEvent } from '../Lib/News/pageBridge';
-import { routesName } from '../Navigation/routesName';
+import { type NewsDetailParams, routesName } from '../Navigation/routesName';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { LinearGradient } from '../Platform/Kit/components/LinearGradient';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -27,7 +27,7 @@ const DRAW_DELAY_MS = 50;
 const FOOTER_SHADE = [Colors.transparent_w, Colors.backgroundColor] as const;
 
 interface Props {
-  navigation: NavigationProp<{ internal_link?: unknown; coupon_uuid?: unknown }>;
+  navigation: NavigationProp<NewsDetailParams>;
   isFocused: boolean;
   coupon_recommend: unknown;
   appLoadingShow(text: string): void;
@@ -36,7 +36,6 @@ interface Props {
 
 interface State {
   ready: boolean;
-  coupon_uuid: string;
 }
 
 /** One article of the content site, with a way to the coupon it offers. */
@@ -48,7 +47,7 @@ export class NewsDetailScreen extends Component<Props, State> {
     rightOptions: { type: typeNavBar.BASE },
   };
 
-  state: State = { ready: false, coupon_uuid: textOf(this.props.navigation.getParam('coupon_uuid')) };
+  state: State = { ready: false };
 
   private web = createRef<WebContent>();
   private interaction: InteractionHandle | null = null;
@@ -79,10 +78,7 @@ export class NewsDetailScreen extends Component<Props, State> {
       .filter(isRecord)
       .find((offer) => offer.coupon_uuid === coupon_uuid);
     const internal_link = coupon ? webLink(coupon.internal_link) : null;
-    this.props.navigation.navigate(routesName.CouponBuyScreen, {
-      coupon_uuid,
-      ...(internal_link ? { internal_link } : {}),
-    });
+    this.props.navigation.navigate(routesName.CouponBuyScreen, { coupon_uuid, internal_link });
   };
 
   private loadStart = () => this.props.appLoadingShow('Đang tải...');
@@ -116,8 +112,7 @@ export class NewsDetailScreen extends Component<Props, State> {
     );
   }
 
-  renderButtonFooter() {
-    const { coupon_uuid } = this.state;
+  renderButtonFooter(coupon_uuid: string) {
     return (
       <LinearGradient style={styles.footer} colors={FOOTER_SHADE}>
         <RoundedButton
@@ -132,10 +127,12 @@ export class NewsDetailScreen extends Component<Props, State> {
 
   render() {
     if (!this.state.ready) return <View style={styles.screen} />;
+    // Read on every draw, so the footer always offers the coupon of the article the route names.
+    const coupon_uuid = textOf(this.props.navigation.getParam('coupon_uuid'));
     return (
       <View style={styles.screen} testID="news_detail.screen">
         {this.renderPage()}
-        {this.state.coupon_uuid !== '' && this.renderButtonFooter()}
+        {coupon_uuid !== '' && this.renderButtonFooter(coupon_uuid)}
       </View>
     );
   }

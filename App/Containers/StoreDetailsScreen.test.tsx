@@ -8,6 +8,7 @@ import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { clearAlerts } from '../Platform/Alert/testing';
 import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
+import type { NavigationState } from '../Platform/Navigation/types';
 import Phone from '../Platform/Phone';
 import { reducers } from '../State/index';
 import StoreDetailActions, { StoreDetailTypes } from '../State/StoreDetailRedux';
@@ -56,7 +57,12 @@ function openDetails(storeUuid: unknown) {
   };
   const appStore = createStore(reducers, applyMiddleware(record));
   appStore.dispatch(NavigationActions.navigate({ routeName: 'App' }));
-  appStore.dispatch(NavigationActions.navigate({ routeName: 'StoreDetailsScreen', params: { store_uuid: storeUuid } }));
+  // Raw, so odd ids reach the screen as a link might send them.
+  appStore.dispatch({
+    type: NavigationActions.NAVIGATE,
+    routeName: 'StoreDetailsScreen',
+    params: { store_uuid: storeUuid },
+  });
   render(
     <Provider store={appStore}>
       <StyleProvider style={theme}>
@@ -121,11 +127,10 @@ describe('store details', { timeout: 15_000 }, () => {
   });
 
   it('a similar store replaces the shown one on the same screen', async () => {
-    const { dispatch, requests, actions } = openDetails('s1');
+    const { dispatch, requests, appStore } = openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
     dispatch(StoreNearStoreActions.getStoreNearStoreSuccess([store('s1'), store('s2')]));
-    const navigations = actions.filter((action) => action.type.startsWith('Navigation/')).length;
 
     fireEvent.click(screen.getByTestId('store.card.s2'));
     expect(requests(StoreDetailTypes.GET_STORE_DETAIL_REQUEST)).toEqual([{ store_uuid: 's1' }, { store_uuid: 's2' }]);
@@ -142,7 +147,11 @@ describe('store details', { timeout: 15_000 }, () => {
     expect(
       requests(StoreReviewTypes.GET_STORE_REVIEW_REQUEST).map((data) => (data as { store_uuid: string }).store_uuid),
     ).toEqual(['s1', 's2']);
-    expect(actions.filter((action) => action.type.startsWith('Navigation/'))).toHaveLength(navigations);
+    // No screen is pushed: the route of this screen names the similar store from now on.
+    const app = appStore.getState().nav.routes[1] as NavigationState;
+    const stack = app.routes.find((tab) => tab.key === 'Store') as NavigationState;
+    expect(stack.routes.map((route) => route.routeName)).toEqual(['StoreScreen', 'StoreDetailsScreen']);
+    expect(stack.routes[1].params).toEqual({ store_uuid: 's2' });
   });
 
   it('a failed load shows blanks, closed hours, empty ratings and the placeholder photo, and asks for no neighbours', async () => {

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import type { StoreDetailsParams } from '../Navigation/routesName';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
@@ -11,7 +12,7 @@ const StoreDetailView = lazy(() => import('../Components/Store/StoreDetailView')
 const SETTLE_MS = 50;
 
 interface Props {
-  navigation: NavigationProp<{ store_uuid?: unknown }>;
+  navigation: NavigationProp<StoreDetailsParams>;
 }
 
 interface State {
@@ -29,15 +30,8 @@ export class StoreDetailsScreen extends Component<Props, State> {
 
   state: State = { focused: false };
 
-  private readonly storeUuid: string | null;
   private interaction: InteractionHandle | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(props: Props) {
-    super(props);
-    const uuid = props.navigation.getParam('store_uuid', null);
-    this.storeUuid = typeof uuid === 'string' && uuid !== '' ? uuid : null;
-  }
 
   componentDidMount() {
     this.interaction = Interaction.runAfterInteractions(() => {
@@ -50,12 +44,18 @@ export class StoreDetailsScreen extends Component<Props, State> {
     clearTimeout(this.timer);
   }
 
+  // Read from the current params: a similar store pressed on this screen becomes the store its route names.
+  private storeUuid(): string | null {
+    const uuid = this.props.navigation.getParam('store_uuid', null);
+    return typeof uuid === 'string' && uuid !== '' ? uuid : null;
+  }
+
   render() {
     if (!this.state.focused) return <View style={styles.screen} />;
     return (
       <View style={styles.screen} testID="store_detail.screen">
         <Suspense fallback={null}>
-          <StoreDetailView store_uuid={this.storeUuid} navigation={this.props.navigation} />
+          <StoreDetailView store_uuid={this.storeUuid()} navigation={this.props.navigation} />
         </Suspense>
       </View>
     );

@@ -8,12 +8,14 @@ import {
   detailRequestOf,
   detailStoreName,
   isEmptyDetail,
+  isRecord,
   isReviewed,
   moneyText,
   pointsText,
   productLines,
+  textOf,
 } from '../../Lib/Bill/billFields';
-import { routesName } from '../../Navigation/routesName';
+import { type BillParams, itemIdOf, routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import BillDetailActions, { BillDetailSelectors } from '../../State/BillDetailRedux';
 import type { RootState } from '../../State/index';
@@ -30,17 +32,33 @@ interface DispatchProps {
   getBillDetail: (data: DetailRequest) => void;
 }
 
-type Props = StateProps & DispatchProps & { navigation: NavigationProp };
+type Props = StateProps & DispatchProps & { navigation: NavigationProp<BillParams> };
+
+const billIdOf = (props: Props) => itemIdOf(routesName.DetailBillScreen, props.navigation.state.params);
+
+// The slice holds the bill any detail screen loaded last; one that names another bill is not this screen's.
+const detailFor = (props: Props): unknown => {
+  const shown = isRecord(props.bill_detail) ? textOf(props.bill_detail.bill_uuid) : '';
+  return shown !== '' && shown !== billIdOf(props) ? null : props.bill_detail;
+};
 
 /** One bill's products, total and points; an unreviewed bill invites a review. */
 export class BillDetailView extends Component<Props> {
   componentDidMount() {
-    const { navigation, getBillDetail } = this.props;
-    getBillDetail(detailRequestOf(navigation.getParam('bill_data', null)));
+    this.requestDetail();
   }
 
   shouldComponentUpdate(nextProps: Props) {
-    return nextProps.bill_detail !== this.props.bill_detail;
+    return nextProps.bill_detail !== this.props.bill_detail || billIdOf(nextProps) !== billIdOf(this.props);
+  }
+
+  // The bill is read from the current params, so a bill set on the route is the one loaded.
+  componentDidUpdate(previous: Props) {
+    if (billIdOf(this.props) !== billIdOf(previous)) this.requestDetail();
+  }
+
+  private requestDetail() {
+    this.props.getBillDetail(detailRequestOf(this.props.navigation.getParam('bill_data', null)));
   }
 
   _isEmpty = (record: unknown): boolean => isEmptyDetail(record);
@@ -69,7 +87,7 @@ export class BillDetailView extends Component<Props> {
   }
 
   render() {
-    const { bill_detail } = this.props;
+    const bill_detail = detailFor(this.props);
     if (this._isEmpty(bill_detail)) {
       return (
         <View style={styles.loading} testID="bill_detail.loading">

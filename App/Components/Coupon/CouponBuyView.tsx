@@ -2,22 +2,24 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { couponPageAddress } from '../../Lib/Coupon/couponPage';
-import { isRecord, offerOf, textField } from '../../Lib/Coupon/couponRecords';
-import { routesName } from '../../Navigation/routesName';
+import { isOnOffer, isRecord, offerOf, textField } from '../../Lib/Coupon/couponRecords';
+import { type CouponBuyParams, routesName } from '../../Navigation/routesName';
 import Interaction, { type InteractionHandle } from '../../Platform/Interaction';
 import { Screen } from '../../Platform/Kit';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigationFocus } from '../../Platform/Navigation/withNavigationFocus';
 import CouponBuyActions, { CouponBuySelectors } from '../../State/CouponBuyRedux';
+import { CouponRecommendSelectors } from '../../State/CouponRecommendRedux';
 import type { RootState } from '../../State/index';
 import LoadingSagaActions from '../../State/LoadingSagaRedux';
 import CouponFooter from './CouponFooter';
 import CouponWebPage from './CouponWebPage';
 
 interface Props {
-  navigation: NavigationProp;
+  navigation: NavigationProp<CouponBuyParams>;
   isFocused: boolean;
   coupon_buy: unknown;
+  coupon_recommend: unknown;
   buyCoupon(coupon_uuid: string): void;
   appLoadingShow(text: string): void;
   appLoadingHide(): void;
@@ -25,19 +27,17 @@ interface Props {
 
 interface State {
   ready: boolean;
-  uri: string | null;
 }
 
 const LOADING_TEXT = 'Đang tải...';
 
 const boughtId = (payload: unknown) => (isRecord(payload) ? textField(payload, 'customer_coupon_uuid') : null);
 
+const textParam = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
 /** A coupon on offer: its web page and the button that buys it with points at once. */
 export class CouponBuyView extends Component<Props, State> {
-  constructor(props: Props) {
-    super(props);
-    this.state = { ready: false, uri: couponPageAddress(props.navigation.getParam('internal_link'), true) };
-  }
+  state: State = { ready: false };
 
   private interaction: InteractionHandle | null = null;
 
@@ -45,16 +45,19 @@ export class CouponBuyView extends Component<Props, State> {
     this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
   }
 
-  // Each purchase with a new coupon id opens that coupon's detail above this screen.
+  // Each purchase of this screen's coupon with a new coupon id opens that coupon's detail above this screen.
   componentDidUpdate(previous: Props) {
     const payload = this.props.coupon_buy;
     const id = boughtId(payload);
     if (!isRecord(payload) || id === null || id === boughtId(previous.coupon_buy)) return;
+    const offerId = textField(offerOf(payload), 'coupon_uuid');
+    // A purchase begun for another coupon that lands here must not open under this coupon's page.
+    if (offerId !== null && offerId !== this.couponId()) return;
     this.props.navigation.navigate(routesName.CouponDetailScreen, {
-      coupon_uuid: textField(offerOf(payload), 'coupon_uuid'),
+      coupon_uuid: offerId,
       customer_coupon_uuid: id,
       customer_coupon_state: textField(payload, 'customer_coupon_state'),
-      internal_link: this.props.navigation.getParam('internal_link') ?? null,
+      internal_link: textParam(this.props.navigation.getParam('internal_link')),
     });
   }
 
@@ -63,15 +66,22 @@ export class CouponBuyView extends Component<Props, State> {
     this.props.appLoadingHide();
   }
 
+  // Read from the current params, so the screen always shows and buys the coupon its route names.
+  private couponId(): string | null {
+    return textParam(this.props.navigation.getParam('coupon_uuid'));
+  }
+
   _onPressBuyCoupon = (coupon_uuid: unknown) => {
     if (typeof coupon_uuid === 'string' && coupon_uuid !== '') this.props.buyCoupon(coupon_uuid);
   };
 
-  private onPressBuy = () => this._onPressBuyCoupon(this.props.navigation.getParam('coupon_uuid'));
+  private onPressBuy = () => this._onPressBuyCoupon(this.couponId());
 
   render() {
     if (!this.state.ready) return <Screen styleName="full-screen" />;
-    const { uri } = this.state;
+    const uri = couponPageAddress(this.props.navigation.getParam('internal_link'), true);
+    const couponId = this.couponId();
+    const canBuy = uri !== null && couponId !== null && isOnOffer(this.props.coupon_recommend, couponId);
     return (
       <Screen styleName="full-screen" testID="coupon.buy_screen">
         {this.props.isFocused && uri !== null && (
@@ -82,7 +92,7 @@ export class CouponBuyView extends Component<Props, State> {
             onLoadEnd={this.props.appLoadingHide}
           />
         )}
-        <CouponFooter text="MUA COUPON NÀY" onPress={this.onPressBuy} testID="coupon.buy" />
+        {canBuy && <CouponFooter text="MUA COUPON NÀY" onPress={this.onPressBuy} testID="coupon.buy" />}
       </Screen>
     );
   }
@@ -90,6 +100,7 @@ export class CouponBuyView extends Component<Props, State> {
 
 const mapStateToProps = (state: RootState) => ({
   coupon_buy: CouponBuySelectors.selectPayload(state.coupon_buy),
+  coupon_recommend: CouponRecommendSelectors.selectPayload(state.coupon),
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { couponDetailPageAddress } from '../../Lib/Coupon/couponPage';
 import { compareOmitState, comparePickedState } from '../../Lib/compare';
-import { routesName } from '../../Navigation/routesName';
+import { type CouponDetailParams, routesName } from '../../Navigation/routesName';
 import Analytics from '../../Platform/Analytics';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigationFocus } from '../../Platform/Navigation/withNavigationFocus';
@@ -16,14 +16,6 @@ import CouponFooter from './CouponFooter';
 import CouponWebPage from './CouponWebPage';
 import styles from './Styles/CouponWebPageStyle';
 
-export interface CouponDetailParams {
-  internal_link?: string | null;
-  coupon_uuid?: string | null;
-  customer_coupon_uuid?: string | null;
-  customer_coupon_state?: string | null;
-  [name: string]: unknown;
-}
-
 interface Props {
   navigation: NavigationProp<CouponDetailParams>;
   isFocused: boolean;
@@ -34,13 +26,13 @@ interface Props {
 }
 
 interface State {
-  uri: string;
-  opened: boolean;
+  // The coupon the detail request and the view event were sent for; null until the view is first shown.
+  openedFor: string | null;
 }
 
 const LOADING_TEXT = 'Đang tải...';
 const REDRAW_PROPS = ['isFocused', 'coupon_detail'];
-const REDRAW_PARAMS = ['customer_coupon_state', 'customer_coupon_uuid'];
+const REDRAW_PARAMS = ['customer_coupon_state', 'customer_coupon_uuid', 'coupon_uuid', 'internal_link'];
 
 const textParam = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -51,7 +43,7 @@ export class CouponDetailView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     Analytics.setAnalyticsCollectionEnabled(true);
-    this.state = { uri: couponDetailPageAddress(props.navigation.getParam('internal_link')), opened: false };
+    this.state = { openedFor: null };
   }
 
   componentDidMount() {
@@ -67,17 +59,23 @@ export class CouponDetailView extends Component<Props, State> {
   }
 
   componentDidUpdate() {
-    if (this.props.isFocused && !this.state.opened) this.open();
+    if (this.props.isFocused && this.state.openedFor !== this.shownCoupon()) this.open();
   }
 
   componentWillUnmount() {
     this.props.appLoadingHide();
   }
 
-  // Once per mount, the first time the view is shown: the detail request and the screen-view event.
+  // Which coupon the current params name; a change made by setParams opens that coupon anew.
+  private shownCoupon(): string {
+    const { navigation } = this.props;
+    return JSON.stringify([navigation.getParam('coupon_uuid'), navigation.getParam('customer_coupon_uuid')]);
+  }
+
+  // Once per mount and coupon, the first time it is shown: the detail request and the screen-view event.
   private open() {
     const { navigation } = this.props;
-    this.setState({ opened: true });
+    this.setState({ openedFor: this.shownCoupon() });
     this.props.getCouponDetail(textParam(navigation.getParam('coupon_uuid')));
     Analytics.logEvent('screen_view', { coupon_show: textParam(navigation.getParam('customer_coupon_uuid')) });
   }
@@ -98,7 +96,7 @@ export class CouponDetailView extends Component<Props, State> {
         {isFocused && (
           <CouponWebPage
             testID="coupon.detail_page"
-            uri={this.state.uri}
+            uri={couponDetailPageAddress(navigation.getParam('internal_link'))}
             renderLoading={renderLoading}
             onLoadStart={() => this.props.appLoadingShow(LOADING_TEXT)}
             onLoadEnd={this.props.appLoadingHide}

@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { deepEqual } from '../../Lib/compare';
-import { asRecord, storePosition } from '../../Lib/Store/storeRecord';
+import { asRecord, storePosition, textOf } from '../../Lib/Store/storeRecord';
+import type { StoreDetailsParams } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import ParallaxScrollView from '../../Platform/ParallaxScrollView';
 import type { RootState } from '../../State/index';
@@ -16,7 +17,7 @@ import styles, { BACKGROUND_SPEED, HEADER_HEIGHT, STICKY_HEADER_HEIGHT } from '.
 
 interface OwnProps {
   store_uuid: string | null;
-  navigation: NavigationProp;
+  navigation: NavigationProp<StoreDetailsParams>;
 }
 
 interface Props extends OwnProps {
@@ -27,6 +28,13 @@ interface Props extends OwnProps {
 }
 
 const HEADER_SIZE = { width: Metrics.width, height: HEADER_HEIGHT };
+
+// The slice holds the store any details screen loaded last: this screen shows it only when it names no other store
+// than the route does, so neither its fields nor its reviews stand for the store the member opened.
+const detailFor = (props: Props): unknown => {
+  const shown = textOf(asRecord(props.store_detail_data).store_uuid);
+  return shown !== '' && shown !== props.store_uuid ? null : props.store_detail_data;
+};
 const NO_IMAGES: readonly unknown[] = [];
 
 /** One store's page: its photos under the header, then its body; a similar store replaces it in place. */
@@ -37,24 +45,28 @@ export class StoreDetailView extends Component<Props> {
   }
 
   componentDidUpdate(previous: Props) {
-    const { store_detail_data } = this.props;
-    if (deepEqual(store_detail_data, previous.store_detail_data)) return;
+    const { store_uuid } = this.props;
+    if (store_uuid !== previous.store_uuid && store_uuid) this.props.getDetailStore({ store_uuid });
+    const store_detail_data = detailFor(this.props);
+    if (deepEqual(store_detail_data, detailFor(previous))) return;
     const position = storePosition(asRecord(store_detail_data));
     if (position) this.props.getListStoreNearStore({ ...position, page: 1, page_size: 10 });
   }
 
+  // A similar store takes this screen's place: its route names it from now on, and the view follows.
   clickStoreDetail = (store_uuid: string) => {
-    if (store_uuid) this.props.getDetailStore({ store_uuid });
+    if (store_uuid) this.props.navigation.setParams({ store_uuid });
   };
 
   private renderBackground = () => {
-    const { store_detail_data } = this.props;
+    const store_detail_data = detailFor(this.props);
     const images = store_detail_data ? asRecord(store_detail_data).list_images : NO_IMAGES;
     return <StoreImageHeader size={HEADER_SIZE} list_images={images} />;
   };
 
   render() {
-    const { store_detail_data, store_near_store, navigation } = this.props;
+    const { store_near_store, navigation } = this.props;
+    const store_detail_data = detailFor(this.props);
     return (
       <ParallaxScrollView
         style={styles.parallax}

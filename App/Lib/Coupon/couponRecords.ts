@@ -17,3 +17,7 @@ export function textField(record: CouponRecord, field: string): string | null {
   if (typeof value === 'string' && value !== '') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
+
+/** Whether the coupon with this id is among the offers the member can buy. */
+export const isOnOffer = (offers: unknown, coupon_uuid: string): boolean =>
+  recordsOf(offers).some((offer) => textField(offer, 'coupon_uuid') === coupon_uuid);

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
@@ -8,6 +9,15 @@ const navigation = { state: { routeName: 'Later', key: 'k' } } as unknown as Nav
 
 function Later({ navigation }: { navigation: NavigationProp }) {
   return <Text>{`loaded ${navigation.state.routeName}`}</Text>;
+}
+
+const mounts: string[] = [];
+
+function Counted({ navigation }: { navigation: NavigationProp }) {
+  useEffect(() => {
+    mounts.push(navigation.state.key);
+  }, [navigation.state.key]);
+  return <Text>{`counted ${String(navigation.state.params?.id)}`}</Text>;
 }
 
 describe('lazyScreen', () => {
@@ -29,5 +39,22 @@ describe('lazyScreen', () => {
     expect(Screen.navigationOptions).toBeUndefined();
     await Screen.preload();
     expect(Screen.navigationOptions).toEqual({ title: 'Sau' });
+  });
+
+  it('mounts a screen drawn before its code arrived only once, through later draws too', async () => {
+    mounts.length = 0;
+    let arrive!: () => void;
+    const code = new Promise<{ default: typeof Counted }>((resolve) => {
+      arrive = () => resolve({ default: Counted });
+    });
+    const Screen = lazyScreen(() => code);
+    const at = (id: number) =>
+      ({ state: { routeName: 'Later', key: 'k', params: { id } } }) as unknown as NavigationProp;
+    const view = render(<Screen navigation={at(1)} />);
+    await act(async () => arrive());
+    expect(await screen.findByText('counted 1')).toBeTruthy();
+    view.rerender(<Screen navigation={at(2)} />);
+    expect(await screen.findByText('counted 2')).toBeTruthy();
+    expect(mounts).toEqual(['k']);
   });
 });

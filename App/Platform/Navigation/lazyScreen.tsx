@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { NavigationProp, ScreenComponent } from './types';
 
 // Screens take `navigation` and props of their own that their wrappers fill in.
@@ -36,9 +36,11 @@ export function lazyScreen(load: () => Promise<{ default: LoadedScreen }>): Lazy
   const Loaded = lazy(preload);
   // biome-ignore lint/correctness/noComponentHookFactories: a lazy screen is made once, when the navigator loads
   function LazyLoadedScreen(props: { navigation: NavigationProp }) {
-    // Once the code is here the screen draws at once, without a suspended first frame.
+    // Once the code is here the screen draws at once, without a suspended first frame. A screen first drawn
+    // through the suspended road keeps to it, so the arrival of its code does not mount it a second time.
+    const [suspended] = useState(() => loaded === null);
     const Screen = loaded;
-    if (Screen) return <Screen {...props} />;
+    if (Screen && !suspended) return <Screen {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
