@@ -24,7 +24,7 @@ function renderShell(...routes: string[]) {
       <AlertHost />
     </Provider>,
   );
-  for (const routeName of routes) act(() => void store.dispatch(NavigationActions.navigate({ routeName })));
+  for (const routeName of routes) act(() => void store.dispatch({ type: NavigationActions.NAVIGATE, routeName }));
   return { nav: () => store.getState().nav as NavigationState };
 }
 

@@ -157,6 +157,9 @@ describe('the footer', () => {
     const { props } = setup({ internal_link: PAGE, coupon_uuid: 'c-9' }, { coupon_recommend });
     await drawn();
     fireEvent.click(screen.getByText('THAM GIA NGAY'));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', { coupon_uuid: 'c-9', internal_link: null });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', {
+      coupon_uuid: 'c-9',
+      internal_link: null,
+    });
   });
 });
