@@ -42,7 +42,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node --import tsx server/index.ts --port ${apiPort}`,
+      command: `node --import tsx server/index.ts --port ${apiPort} --app-origin http://127.0.0.1:${webPort}`,
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },

@@ -176,12 +176,12 @@ function getJson(url: string, certificate: Certificate | null): Promise<any> {
   });
 }
 
-async function startLoyaltyServer(api: Api, latencyMs: number): Promise<ChildProcess> {
+async function startLoyaltyServer(api: Api, webOrigin: string, latencyMs: number): Promise<ChildProcess> {
   const args = ['--import', 'tsx', join(root, 'server/index.ts'), '--port', String(api.port), '--name', 'bench'];
   if (api.certificate) args.push('--tls-cert', api.certificate.certFile, '--tls-key', api.certificate.keyFile);
   const child = spawn(process.execPath, args, {
     cwd: root,
-    env: { ...process.env, LATENCY_MS: String(latencyMs), HOST: '127.0.0.1' },
+    env: { ...process.env, LATENCY_MS: String(latencyMs), HOST: '127.0.0.1', APP_ORIGINS: webOrigin },
     stdio: 'ignore',
   });
   const deadline = Date.now() + STEP_TIMEOUT_MS;
@@ -283,7 +283,7 @@ function describeTimeline(launch: Launch): string[] {
 
 async function measureLatency(browser: Browser, target: Target, latencyMs: number): Promise<LatencyResult> {
   const { api } = target;
-  const server = await startLoyaltyServer(api, latencyMs);
+  const server = await startLoyaltyServer(api, target.webOrigin, latencyMs);
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     timezoneId: 'Asia/Ho_Chi_Minh',

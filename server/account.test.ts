@@ -117,6 +117,21 @@ describe('sign-in by phone number and one-time code', () => {
     expect(result.json.error.code).toBe('invalid_phone_number');
   });
 
+  it('refuses a registration whose e-mail is not an address, and registers no one', async () => {
+    const phone = '+84987654321';
+    await requestCode(phone);
+    const result = await server.api('POST', '/customer/register_by_sms_vivas', {
+      body: {
+        phone_number: phone,
+        phone_number_code: MEMBER.code,
+        user_info: { first_name: 'Lê', last_name: 'Mai', email: 'not-an-email <script>' },
+      },
+    });
+    expect(result.status).toBe(400);
+    expect(result.json.error.code).toBe('invalid_email');
+    expect(server.app.state.members.some((m) => m.phone_number === phone)).toBe(false);
+  });
+
   it('refuses to register a number that already has a member', async () => {
     await requestCode(MEMBER.phone);
     const result = await server.api('POST', '/customer/register_by_sms_vivas', {

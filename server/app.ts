@@ -2,21 +2,28 @@
 import http from 'node:http';
 import http2 from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
-import { createControl } from './control.ts';
+import { createControl, type FailureRule } from './control.ts';
+import { createOriginPolicy } from './cors.ts';
 import {
   ApiError,
   baseUrlOf,
-  corsHeaders,
+  dataEnvelope,
+  errorEnvelope,
+  type Headers,
   parseJsonBody,
   type Request,
   type Response,
   readBody,
   requestHost,
-  sendData,
+  SECURITY_HEADERS,
+  sendApiError,
   sendEmpty,
   sendError,
   sendJson,
+  sendRaw,
 } from './http.ts';
+import { createIdempotencyStore, IDEMPOTENCY_HEADER, idempotencyKeyOf, type Outcome } from './idempotency.ts';
+import { createLimits } from './limits.ts';
 import { parseMultipart } from './multipart.ts';
 import type { State } from './records.ts';
 import type { Context, MemberContext, Route, RouteTable } from './route.ts';
@@ -68,26 +75,105 @@ function queryObject(params: URLSearchParams): Record<string, string> {
   return query;
 }
 
-function authenticate(req: Request, state: State) {
+function findRoute(path: string, method: string | undefined): Route {
+  const route = ROUTES.find((r) => r.path === path && r.method === method);
+  if (route) return route;
+  if (ROUTES.some((r) => r.path === path)) throw new ApiError(405, 'method_not_allowed', 'Phương thức không hỗ trợ');
+  throw new ApiError(404, 'not_found', 'Không tìm thấy chức năng');
+}
+
+const REFUSED_TOKEN = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
+
+function authenticate(req: Request, state: State, now: number) {
   const token = req.headers.user_authorization;
   if (typeof token !== 'string' || token === '') {
     throw new ApiError(401, 'token_missing', 'Vui lòng đăng nhập để tiếp tục');
   }
-  const uuid = state.sessions.get(token);
-  const member = uuid && state.members.find((m) => m.customer_uuid === uuid);
-  if (!member) throw new ApiError(401, 'token_invalid', 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+  const session = state.sessions.get(token);
+  if (session && session.expires_at <= now) {
+    state.sessions.delete(token);
+    throw new ApiError(401, 'token_expired', REFUSED_TOKEN);
+  }
+  const member = session && state.members.find((m) => m.customer_uuid === session.customer_uuid);
+  if (!member) throw new ApiError(401, 'token_invalid', REFUSED_TOKEN);
   return { token, member };
+}
+
+// What a repeated request must match to share the first one's answer: its operation and fields, less the token
+// (a new sign-in between the two does not make it another purchase).
+function fingerprintOf(route: Route, body: Record<string, unknown>): string {
+  const { current_token_key: _token, user_authorization: _header, ...fields } = body;
+  return `${route.method} ${route.path} ${JSON.stringify(fields)}`;
+}
+
+async function outcomeOf(route: Route, ctx: Context): Promise<Outcome> {
+  try {
+    // An auth route's context was given its member and token by authenticate().
+    const data = await (route.auth ? route.handler(ctx as MemberContext) : route.handler(ctx));
+    return { status: 200, body: dataEnvelope(data) };
+  } catch (error) {
+    if (!(error instanceof ApiError)) throw error;
+    return { status: error.status, body: errorEnvelope(error.code, error.userMessage), headers: error.headers };
+  }
+}
+
+function answerFailure(req: Request, res: Response, failure: FailureRule, headers: Headers) {
+  if (failure.status === 0) dropRequest(req);
+  else if (failure.status === 200) sendRaw(res, 200, 'application/json; charset=utf-8', '{"data":', headers);
+  else sendError(res, failure.status, failure.code, failure.message, headers);
 }
 
 export function createApp(options: ServerOptions = {}) {
   const config = settingsOf(options);
+  const origins = createOriginPolicy(config.appOrigins);
   const seed = () => createSeedState({ password: config.password, now: config.now() });
   let state = seed();
+  let limits = createLimits(config);
+  let answers = createIdempotencyStore(config.idempotencyKeyLifetimeMs, config.now);
   const control = createControl();
   let fallbackHost = '127.0.0.1';
 
+  const resetState = () => {
+    state = seed();
+    limits = createLimits(config);
+    answers = createIdempotencyStore(config.idempotencyKeyLifetimeMs, config.now);
+  };
+
+  async function contextOf(route: Route, req: Request, params: URLSearchParams): Promise<Context> {
+    const ctx: Context = {
+      state,
+      config,
+      now: config.now,
+      base: baseUrlOf(req, fallbackHost, config.publicUrl),
+      query: queryObject(params),
+      body: {},
+      parts: [],
+      member: null,
+      token: null,
+      limits,
+    };
+    if (route.auth) Object.assign(ctx, authenticate(req, state, config.now()));
+    if (req.method === 'POST' || req.method === 'PUT') {
+      const buffer = await readBody(req, route.multipart ? MULTIPART_LIMIT : JSON_LIMIT);
+      if (route.multipart) ctx.parts = parseMultipart(buffer, req.headers['content-type']);
+      else ctx.body = parseJsonBody(buffer, req.headers['content-type']);
+    }
+    return ctx;
+  }
+
+  function perform(route: Route, ctx: Context, req: Request): Promise<Outcome> {
+    const work = () => outcomeOf(route, ctx);
+    const key = route.idempotent && ctx.member ? idempotencyKeyOf(req.headers[IDEMPOTENCY_HEADER]) : null;
+    if (key === null || !ctx.member) return work();
+    return answers.run(ctx.member.customer_uuid, key, fingerprintOf(route, ctx.body), work);
+  }
+
   async function api(req: Request, res: Response, path: string, params: URLSearchParams) {
-    const cors = corsHeaders(req);
+    if (!origins.allows(req)) {
+      sendError(res, 403, 'origin_not_allowed', 'Trang web này không được phép gọi hệ thống');
+      return;
+    }
+    const cors = origins.headers(req);
     if (req.method === 'OPTIONS') {
       sendEmpty(res, 204, cors);
       return;
@@ -96,68 +182,41 @@ export function createApp(options: ServerOptions = {}) {
       const delay = control.latencyFor(path) ?? config.latencyMs;
       if (delay > 0) await sleep(delay);
       const failure = control.takeFailure(path);
-      if (failure?.status === 0) {
-        dropRequest(req);
+      if (failure && !failure.after) {
+        answerFailure(req, res, failure, cors);
         return;
       }
-      if (failure) throw new ApiError(failure.status, failure.code, failure.message);
-
-      const route = ROUTES.find((r) => r.path === path && r.method === req.method);
-      if (!route) {
-        if (ROUTES.some((r) => r.path === path))
-          throw new ApiError(405, 'method_not_allowed', 'Phương thức không hỗ trợ');
-        throw new ApiError(404, 'not_found', 'Không tìm thấy chức năng');
-      }
-      const ctx: Context = {
-        state,
-        config,
-        now: config.now,
-        base: baseUrlOf(req, fallbackHost, config.publicUrl),
-        query: queryObject(params),
-        body: {},
-        parts: [],
-        member: null,
-        token: null,
-      };
-      if (route.auth) Object.assign(ctx, authenticate(req, state));
-      if (req.method === 'POST' || req.method === 'PUT') {
-        const buffer = await readBody(req, route.multipart ? MULTIPART_LIMIT : JSON_LIMIT);
-        if (route.multipart) ctx.parts = parseMultipart(buffer, req.headers['content-type']);
-        else ctx.body = parseJsonBody(buffer);
-      }
-      // authenticate() above gave an auth route its member and token.
-      const answer = route.auth ? route.handler(ctx as MemberContext) : route.handler(ctx);
-      sendData(res, await answer, cors);
+      const route = findRoute(path, req.method);
+      const outcome = await perform(route, await contextOf(route, req, params), req);
+      if (failure) answerFailure(req, res, failure, cors);
+      else sendJson(res, outcome.status, outcome.body, { ...cors, ...outcome.headers });
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
-      sendError(res, error.status, error.code, error.userMessage, cors);
+      sendApiError(res, error, cors);
     }
   }
 
   async function handle(req: Request, res: Response) {
     res.setHeader('X-Server-Name', config.name);
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     const [path, rawQuery] = splitUrl(req.url ?? '/');
     const params = new URLSearchParams(rawQuery);
     if (config.log) config.logger(`${req.method} ${path}`);
     try {
       if (path === '/health') return sendJson(res, 200, { status: 'ok', name: config.name });
-      if (path.startsWith('/__control/')) {
-        return await control.handle(req, res, path, () => {
-          state = seed();
-        });
-      }
+      if (path.startsWith('/__control/')) return await control.handle(req, res, path, resetState);
       control.record(req.method, path, requestHost(req));
       if (path.startsWith('/api/')) return await api(req, res, path.slice(4), params);
-      if (serveSite(req, res, path, params, state)) return;
+      if (serveSite(req, res, path, params, state, origins.frameAncestors)) return;
       sendError(res, 404, 'not_found', 'Không tìm thấy đường dẫn');
     } catch (error) {
       if (error instanceof ApiError) {
-        if (!res.headersSent) sendError(res, error.status, error.code, error.userMessage);
+        if (!res.headersSent) sendApiError(res, error);
         return;
       }
       console.error(`unexpected failure on ${req.method} ${path}: ${(error as Error | undefined)?.message}`);
       if (!res.headersSent) {
-        const cors = path.startsWith('/api/') ? corsHeaders(req) : {};
+        const cors = path.startsWith('/api/') && origins.allows(req) ? origins.headers(req) : {};
         sendError(res, 500, 'server_error', 'Hệ thống đang bận, vui lòng thử lại sau', cors);
       } else res.destroy();
     }
@@ -170,7 +229,7 @@ export function createApp(options: ServerOptions = {}) {
       return state;
     },
     reset() {
-      state = seed();
+      resetState();
       control.clear();
     },
     setFallbackHost(host: string) {

@@ -86,12 +86,23 @@ describe('failures', () => {
     expect((await news()).status).toBe(200);
   });
 
-  it.each([{ status: 200, path: '*' }, { status: 500 }, { status: 500, path: '*', times: -1 }])(
-    'refuses the rule %o',
-    async (body) => {
-      expect((await control('fail', body)).status).toBe(400);
-    },
-  );
+  it('with after, does the work first and then loses its answer', async () => {
+    const token = await server.signIn();
+    const readAll = () => server.api('POST', '/notification/set_notification_read_all', { token, body: {} });
+    await control('fail', { path: '/notification/set_notification_read_all', status: 503, after: true });
+    expect((await readAll()).status).toBe(503);
+    const unread = await server.api('GET', '/notification/get_number_unread', { token });
+    expect(unread.json.data.number_unread).toBe(0);
+  });
+
+  it.each([
+    { status: 200, path: '*' },
+    { status: 500 },
+    { status: 500, path: '*', times: -1 },
+    { status: 500, path: '*', after: 'yes' },
+  ])('refuses the rule %o', async (body) => {
+    expect((await control('fail', body)).status).toBe(400);
+  });
 });
 
 describe('reset and request log', () => {

@@ -30,6 +30,8 @@ export interface FailureRule {
   code: string;
   message: string;
   remaining: number;
+  /** The operation runs first and its answer is lost: the work is done, the caller cannot know. */
+  after: boolean;
 }
 
 interface LoggedRequest {
@@ -38,10 +40,16 @@ interface LoggedRequest {
   host: string | null;
 }
 
+// 200 stands for an answer whose body cannot be read, which only makes sense once the work is done.
+const validStatus = (status: number, after: boolean) =>
+  status === 0 || (Number.isInteger(status) && status >= 400 && status <= 599) || (status === 200 && after);
+
 function failureRule(body: Record<string, unknown>): FailureRule {
   const status = body.status ?? 500;
-  if (typeof status !== 'number' || !Number.isInteger(status) || !(status === 0 || (status >= 400 && status <= 599))) {
-    throw badRequest('invalid_status', 'status must be 0 (dropped connection) or 400 to 599');
+  const after = body.after ?? false;
+  if (typeof after !== 'boolean') throw badRequest('invalid_after', 'after must be true or false');
+  if (typeof status !== 'number' || !validStatus(status, after)) {
+    throw badRequest('invalid_status', 'status must be 0 (dropped connection), 400 to 599, or 200 with after');
   }
   const times = body.times ?? 1;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
@@ -58,6 +66,7 @@ function failureRule(body: Record<string, unknown>): FailureRule {
           ? 'Hệ thống đang bận, vui lòng thử lại sau'
           : 'Yêu cầu không thành công',
     remaining: times === 0 ? Number.POSITIVE_INFINITY : times,
+    after,
   };
 }
 
@@ -97,7 +106,7 @@ export function createControl() {
       if (req.headers.origin) throw new ApiError(403, 'forbidden', 'control routes are not for browsers');
       if (path === '/__control/requests' && req.method === 'GET') return sendData(res, { requests });
       if (req.method !== 'POST') throw new ApiError(405, 'method_not_allowed', 'use POST');
-      const body = parseJsonBody(await readBody(req, 64 * 1024));
+      const body = parseJsonBody(await readBody(req, 64 * 1024), req.headers['content-type']);
       if (path === '/__control/reset') {
         reset();
         this.clear();
@@ -116,7 +125,7 @@ export function createControl() {
         const rule = failureRule(body);
         failures.push(rule);
         const times = Number.isFinite(rule.remaining) ? rule.remaining : 0;
-        return sendData(res, { path: rule.path, status: rule.status, code: rule.code, times });
+        return sendData(res, { path: rule.path, status: rule.status, code: rule.code, times, after: rule.after });
       }
       return sendError(res, 404, 'not_found', 'unknown control route');
     },

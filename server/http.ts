@@ -1,4 +1,4 @@
-// Wire helpers: the {data, error} envelope, request bodies and CORS.
+// Wire helpers: the {data, error} envelope, request bodies and the headers every answer carries.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Http2ServerRequest, Http2ServerResponse } from 'node:http2';
 import type { Envelope } from '../App/Services/types.ts';
@@ -11,32 +11,27 @@ export class ApiError extends Error {
   readonly status: number;
   readonly code: string;
   readonly userMessage: string | undefined;
+  readonly headers: Headers;
 
-  constructor(status: number, code: string, message?: string) {
+  constructor(status: number, code: string, message?: string, headers: Headers = {}) {
     super(message ?? code);
     this.status = status;
     this.code = code;
     this.userMessage = message;
+    this.headers = headers;
   }
 }
 
 export const badRequest = (code: string, message?: string) => new ApiError(400, code, message);
 export const notFound = (code: string, message?: string) => new ApiError(404, code, message);
 
-const ALLOWED_HEADERS = 'user_authorization, Cache-Control, Content-Type, Accept';
-const PREFLIGHT_MAX_AGE = '86400';
-
-export function corsHeaders(req: Request): Headers {
-  const origin = req.headers.origin;
-  return {
-    'Access-Control-Allow-Origin': origin || '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
-    'Access-Control-Expose-Headers': 'X-Server-Name',
-    'Access-Control-Max-Age': PREFLIGHT_MAX_AGE,
-    Vary: 'Origin',
-  };
-}
+// On every answer: no type sniffing, no referrer sent on, and no page may frame it (the article and coupon
+// pages, which the app frames, name the app's origins instead).
+export const SECURITY_HEADERS: Headers = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
+};
 
 // Both response kinds take the same writeHead call; their declared overloads differ.
 function writeHead(res: Response, status: number, headers: Headers) {
@@ -54,14 +49,23 @@ export function sendJson(res: Response, status: number, body: unknown, headers: 
   res.end(text);
 }
 
+export const dataEnvelope = (data: unknown): Envelope => ({ data: data ?? null, error: null });
+
+export const errorEnvelope = (code: string, message?: string): Envelope => ({
+  data: null,
+  error: message ? { code, message } : { code },
+});
+
 export function sendData(res: Response, data: unknown, headers?: Headers) {
-  const envelope: Envelope = { data: data ?? null, error: null };
-  sendJson(res, 200, envelope, headers);
+  sendJson(res, 200, dataEnvelope(data), headers);
+}
+
+export function sendApiError(res: Response, error: ApiError, headers?: Headers) {
+  sendError(res, error.status, error.code, error.userMessage, { ...headers, ...error.headers });
 }
 
 export function sendError(res: Response, status: number, code: string, message?: string, headers?: Headers) {
-  const envelope: Envelope = { data: null, error: message ? { code, message } : { code } };
-  sendJson(res, status, envelope, headers);
+  sendJson(res, status, errorEnvelope(code, message), headers);
 }
 
 export function sendRaw(
@@ -75,7 +79,6 @@ export function sendRaw(
     ...headers,
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
-    'X-Content-Type-Options': 'nosniff',
   });
   res.end(body);
 }
@@ -108,9 +111,15 @@ export function readBody(req: Request, limit: number): Promise<Buffer> {
   });
 }
 
-export function parseJsonBody(buffer: Buffer): Record<string, unknown> {
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+// A body is read as JSON only when it says it is: a form or text body is refused, never guessed at.
+export function parseJsonBody(buffer: Buffer, contentType: string | undefined): Record<string, unknown> {
   const text = buffer.toString('utf8').trim();
   if (text === '') return {};
+  if (!JSON_TYPE.test(contentType ?? '')) {
+    throw new ApiError(415, 'unsupported_media_type', 'Dữ liệu gửi lên phải ở dạng JSON (application/json)');
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -1,14 +1,16 @@
 // Starts the local loyalty server:
-// tsx server/index.ts [--port N] [--name NAME] [--host HOST] [--tls-cert FILE --tls-key FILE]
+// tsx server/index.ts [--port N] [--name NAME] [--host HOST] [--app-origin ORIGIN ...] [--tls-cert FILE --tls-key FILE]
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { startServer, type TlsFiles } from './app.ts';
+import { originList } from './settings.ts';
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string' },
     name: { type: 'string' },
     host: { type: 'string' },
+    'app-origin': { type: 'string', multiple: true },
     'tls-cert': { type: 'string' },
     'tls-key': { type: 'string' },
   },
@@ -37,7 +39,13 @@ try {
 }
 
 try {
-  const server = await startServer({ port, name: values.name, host: values.host ?? process.env.HOST, tls });
+  const server = await startServer({
+    port,
+    name: values.name,
+    host: values.host ?? process.env.HOST,
+    tls,
+    appOrigins: values['app-origin']?.flatMap(originList),
+  });
   const scheme = tls ? 'https' : 'http';
   const protocol = tls ? ' (HTTP/2, HTTP/1.1 for clients without it)' : '';
   console.log(

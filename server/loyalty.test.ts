@@ -247,6 +247,24 @@ describe('profile', () => {
   });
 });
 
+describe('e-mail addresses', () => {
+  const update = (email: string) => post('/customer/update', { customer: { email }, customer_detail: {} });
+
+  it.each(['not-an-email <script>', 'an@example', 'an nguyen@example.vn', '@example.vn', 'an@@example.vn'])(
+    'refuses %s and keeps the stored address',
+    async (email) => {
+      const result = await update(email);
+      expect(result.status).toBe(400);
+      expect(result.json.error.code).toBe('invalid_email');
+      expect((await get('/customer/get_me')).json.data.email).toBe('an.nguyen@example.vn');
+    },
+  );
+
+  it.each(['anh@example.vn', "o'brien+tavro@mail.example.vn"])('stores %s', async (email) => {
+    expect((await update(email)).json.data.email).toBe(email);
+  });
+});
+
 describe('bills and reviews', () => {
   const review = (bill: Row, overrides = {}) =>
     post('/review/add_new_review', {
@@ -327,6 +345,13 @@ describe('stores', () => {
   ])('searches "%s" regardless of accents and case', async (text, names) => {
     const result = await get('/store/fulltext_search', { text_search: text });
     expect(result.json.data.map((s: Row) => s.store_name)).toEqual(names);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'OLDEST'])('refuses the review order %s', async (filter) => {
+    const store = (await get('/store/get_all_stores')).json.data[0];
+    const result = await get('/review/get_list_reviews_in_store', { store_uuid: store.store_uuid, filter });
+    expect(result.status).toBe(400);
+    expect(result.json.error.code).toBe('invalid_filter');
   });
 
   it('gives the most helpful reviews first, ten at most', async () => {

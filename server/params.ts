@@ -71,6 +71,16 @@ export function genderCode(value: unknown): string | undefined {
   throw badRequest('invalid_gender', 'Giới tính không hợp lệ');
 }
 
+// One address, no spaces, quotes or markup characters, with a dotted domain.
+const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"']+\.[^\s@<>()[\]\\,;:"'.]+$/;
+
+/** An e-mail address, or null when none is given (absent or blank). */
+export function emailAddress(value: unknown): string | null {
+  const text = optionalText(value, 'invalid_email', 'Email không hợp lệ', 254);
+  if (text !== null && !EMAIL_PATTERN.test(text)) throw badRequest('invalid_email', 'Email không hợp lệ');
+  return text;
+}
+
 export const PHONE_PATTERN = /^\+84\d{8,10}$/;
 
 export function phoneNumber(value: unknown): string {

@@ -6,7 +6,7 @@ import { MEMBER, type Row, startTestServer, type TestServer } from './test-suppo
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer({ name: 'dev' });
+  server = await startTestServer({ name: 'dev', appOrigins: ['http://127.0.0.1:14173', 'http://example.test'] });
 });
 afterAll(() => server.close());
 beforeEach(() => server.app.reset());
@@ -61,7 +61,9 @@ describe('CORS', () => {
     expect(result.status).toBe(204);
     expect(result.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:14173');
     const allowed = (result.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const header of ['user_authorization', 'cache-control', 'content-type']) expect(allowed).toContain(header);
+    for (const header of ['user_authorization', 'cache-control', 'content-type', 'idempotency-key']) {
+      expect(allowed).toContain(header);
+    }
     expect(result.headers.get('access-control-allow-methods')).toContain('PUT');
     expect(Number(result.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(600);
   });
@@ -75,6 +77,60 @@ describe('CORS', () => {
     expect(result.status).toBe(status);
     expect(result.headers.get('access-control-allow-origin')).toBe('http://example.test');
   });
+});
+
+describe('allowed origins', () => {
+  it("lets the server's own pages call it, and pages of no other origin", async () => {
+    const own = await server.api('PUT', '/customer/buy_coupon', { headers: { Origin: server.url }, body: {} });
+    expect(own.status).toBe(401);
+    expect(own.headers.get('access-control-allow-origin')).toBe(server.url);
+    const foreign = await server.api('GET', '/news/get_news', { headers: { Origin: 'http://127.0.0.1:9' } });
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4173'])(
+    'allows the dev and preview origin %s by default',
+    async (origin) => {
+      const plain = await startTestServer();
+      try {
+        const preflight = await plain.api('OPTIONS', '/customer/get_me', {
+          headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+        });
+        expect(preflight.status).toBe(204);
+        expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+      } finally {
+        await plain.close();
+      }
+    },
+  );
+});
+
+describe('security headers', () => {
+  it.each([
+    ['an operation', '/api/benefit/get_all_benefit'],
+    ['a refused operation', '/api/customer/get_me'],
+    ['the health check', '/health'],
+    ['a picture', '/media/news/1.svg'],
+    ['an unknown page', '/nothing'],
+  ])('keeps %s from being sniffed, sent on as a referrer or framed', async (_, path) => {
+    const result = await server.call('GET', path);
+    expect(result.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(result.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(result.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+  });
+
+  it.each([['/news/bo-suu-tap/1'], ['/coupon/coupon-ngay-tet/1']])(
+    'lets only the app origins frame the page %s',
+    async (path) => {
+      const result = await server.call('GET', path);
+      expect(result.status).toBe(200);
+      const policy = result.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain('frame-ancestors http://127.0.0.1:14173 http://example.test');
+      expect(policy).toContain("default-src 'none'");
+      expect(result.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
 });
 
 describe('bad requests', () => {

@@ -157,6 +157,12 @@ export interface PushToken {
 export interface IssuedCode {
   code: string;
   expires_at: number;
+  wrong_tries: number;
+}
+
+export interface Session {
+  customer_uuid: string;
+  expires_at: number;
 }
 
 export interface Sequence {
@@ -165,8 +171,8 @@ export interface Sequence {
 
 export interface State {
   members: Member[];
-  /** Member token to customer_uuid. */
-  sessions: Map<string, string>;
+  /** Member token to its member and expiry. */
+  sessions: Map<string, Session>;
   /** Phone number to its one-time code. */
   otps: Map<string, IssuedCode>;
   tiers: Tier[];

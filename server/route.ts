@@ -1,6 +1,7 @@
 // The shape of an operation's route. Each route serves one operation of the app's API table, and reads the
 // fields of that operation's argument record: a field renamed or dropped on one side fails the typecheck.
 import type { TavroApi } from '../App/Services/types.ts';
+import type { Limits } from './limits.ts';
 import type { FormPart } from './multipart.ts';
 import type { Member, State } from './records.ts';
 import type { Settings } from './settings.ts';
@@ -27,6 +28,7 @@ export interface Context<A = unknown> {
   parts: FormPart[];
   member: Member | null;
   token: string | null;
+  limits: Limits;
 }
 
 export interface MemberContext<A = unknown> extends Context<A> {
@@ -42,6 +44,8 @@ interface RouteBase {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   multipart?: boolean;
+  /** A request with an Idempotency-Key answers the first result of that key again instead of repeating it. */
+  idempotent?: boolean;
 }
 
 export type Route<A = unknown> = RouteBase &

@@ -1,5 +1,15 @@
 // The server's settings: options given by the caller win over the environment, which wins over the defaults.
 
+/** Attempts counted per key (an account, a phone number) within a sliding window. */
+export interface AttemptLimit {
+  /** Attempts beyond this many within the window wait `slowMs` more each before they are answered. */
+  slowAfter: number;
+  /** From this many attempts within the window on, the answer is 429 until the oldest one leaves it. */
+  refuseAfter: number;
+  windowMs: number;
+  slowMs: number;
+}
+
 export interface Settings {
   name: string;
   latencyMs: number;
@@ -9,9 +19,61 @@ export interface Settings {
   password: string;
   publicUrl: string | null;
   now: () => number;
+  /** Web origins whose pages may call the API and frame the article and coupon pages. */
+  appOrigins: string[];
+  sessionLifetimeMs: number;
+  /** Wrong tries after which a one-time code no longer works. */
+  otpMaxWrong: number;
+  /** Wrong passwords per account name. */
+  passwordLimit: AttemptLimit;
+  /** One-time-code requests per phone number. */
+  codeRequestLimit: AttemptLimit;
+  idempotencyKeyLifetimeMs: number;
 }
 
-export type ServerOptions = Partial<Settings>;
+export type ServerOptions = Partial<Omit<Settings, 'passwordLimit' | 'codeRequestLimit'>> & {
+  passwordLimit?: Partial<AttemptLimit>;
+  codeRequestLimit?: Partial<AttemptLimit>;
+};
+
+const MINUTE = 60_000;
+
+// The origins of `npm start`'s dev server and of `npm run preview`, under both loopback names.
+export const DEFAULT_APP_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+];
+
+// High enough that no test or end-to-end run meets them by accident; the tests set their own.
+const DEFAULT_LIMIT: AttemptLimit = { slowAfter: 5, refuseAfter: 10, windowMs: 15 * MINUTE, slowMs: 1000 };
+
+const numberOf = (text: string | undefined): number | undefined => {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) && value >= 0 ? value : undefined;
+};
+
+export const originList = (text: string): string[] =>
+  text
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+
+function limitOf(
+  option: Partial<AttemptLimit> | undefined,
+  env: NodeJS.ProcessEnv,
+  prefix: string,
+  fallback: AttemptLimit,
+): AttemptLimit {
+  return {
+    slowAfter: option?.slowAfter ?? numberOf(env[`${prefix}_SLOW_AFTER`]) ?? fallback.slowAfter,
+    refuseAfter: option?.refuseAfter ?? numberOf(env[`${prefix}_REFUSE_AFTER`]) ?? fallback.refuseAfter,
+    windowMs: option?.windowMs ?? numberOf(env[`${prefix}_WINDOW_MS`]) ?? fallback.windowMs,
+    slowMs: option?.slowMs ?? numberOf(env[`${prefix}_SLOW_MS`]) ?? fallback.slowMs,
+  };
+}
 
 export function settingsOf(options: ServerOptions, env: NodeJS.ProcessEnv = process.env): Settings {
   return {
@@ -23,5 +85,12 @@ export function settingsOf(options: ServerOptions, env: NodeJS.ProcessEnv = proc
     password: options.password ?? env.SEED_PASSWORD ?? 'tavro2024',
     publicUrl: options.publicUrl ?? env.PUBLIC_URL ?? null,
     now: options.now ?? Date.now,
+    appOrigins: options.appOrigins ?? (env.APP_ORIGINS ? originList(env.APP_ORIGINS) : DEFAULT_APP_ORIGINS),
+    sessionLifetimeMs: options.sessionLifetimeMs ?? numberOf(env.SESSION_LIFETIME_MS) ?? 7 * 24 * 60 * MINUTE,
+    otpMaxWrong: options.otpMaxWrong ?? numberOf(env.OTP_MAX_WRONG) ?? 5,
+    passwordLimit: limitOf(options.passwordLimit, env, 'PASSWORD', DEFAULT_LIMIT),
+    codeRequestLimit: limitOf(options.codeRequestLimit, env, 'SMS', DEFAULT_LIMIT),
+    idempotencyKeyLifetimeMs:
+      options.idempotencyKeyLifetimeMs ?? numberOf(env.IDEMPOTENCY_KEY_LIFETIME_MS) ?? 24 * 60 * MINUTE,
   };
 }

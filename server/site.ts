@@ -3,8 +3,9 @@ import { type Request, type Response, sendRaw } from './http.ts';
 import { defaultAvatarSvg, escapeXml, placeholderSvg } from './media.ts';
 import type { State } from './records.ts';
 
-const PAGE_POLICY =
-  "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+// The app frames these pages, so its origins (and only they) may be their frame ancestors.
+const pagePolicy = (frameAncestors: string) =>
+  `default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors ${frameAncestors}`;
 const IMAGE_CACHE = 'public, max-age=3600';
 
 function page(title: string, body: string): string {
@@ -86,7 +87,14 @@ function svgFor(state: State, path: string): string | null | undefined {
 }
 
 // Answers the request when it belongs to the site; returns false otherwise.
-export function serveSite(req: Request, res: Response, path: string, query: URLSearchParams, state: State): boolean {
+export function serveSite(
+  req: Request,
+  res: Response,
+  path: string,
+  query: URLSearchParams,
+  state: State,
+  frameAncestors: string,
+): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const svg = svgFor(state, path);
   if (svg) {
@@ -106,7 +114,7 @@ export function serveSite(req: Request, res: Response, path: string, query: URLS
       article[1] === 'news' ? newsPage(state, id) : couponPage(state, id, query.get('enable_image') !== 'false');
     if (html) {
       sendRaw(res, 200, 'text/html; charset=utf-8', html, {
-        'Content-Security-Policy': PAGE_POLICY,
+        'Content-Security-Policy': pagePolicy(frameAncestors),
         'Cache-Control': 'no-cache',
       });
       return true;

@@ -87,7 +87,7 @@ describe.skipIf(!openssl)('HTTPS with HTTP/2 (skipped without openssl on PATH to
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'tavro-server-tls-'));
     certificate = makeCertificate(dir);
-    server = await startServer({ port: 0, name: 'secure', tls: certificate });
+    server = await startServer({ port: 0, name: 'secure', tls: certificate, appOrigins: ['http://127.0.0.1:14173'] });
     session = http2.connect(server.url, { ca: certificate.cert });
   });
   afterAll(async () => {

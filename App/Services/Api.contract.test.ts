@@ -521,7 +521,8 @@ let proxy: Awaited<ReturnType<typeof startRecordingProxy>>;
 let api: TavroApi;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  // jsdom's page is the app here: its origin is the one the server lets call.
+  server = await startServer({ port: 0, appOrigins: [window.location.origin] });
   proxy = await startRecordingProxy(server.port);
   api = create(`http://127.0.0.1:${proxy.port}/api`);
 });

@@ -2,7 +2,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { UserInfo } from '../../App/Services/types.ts';
 import { ApiError, badRequest, notFound } from '../http.ts';
-import { birthDate, genderCode, optionalNumber, optionalText, phoneNumber } from '../params.ts';
+import { takeTurn, tooManyAttempts } from '../limits.ts';
+import { birthDate, emailAddress, genderCode, optionalNumber, optionalText, phoneNumber } from '../params.ts';
 import { newToken, sameSecret, verifyPassword } from '../passwords.ts';
 import type { Member, State } from '../records.ts';
 import type { Call, Context, MemberCall, RouteTable, Untrusted } from '../route.ts';
@@ -11,17 +12,28 @@ import { iso } from '../serialize.ts';
 const CODE_LIFETIME_MS = 5 * 60_000;
 
 const WRONG_CODE = () => badRequest('no_phone_number_code_created', 'Mã OTP không đúng hoặc đã hết hạn');
+const WRONG_PASSWORD = () => badRequest('wrong_username_or_password', 'Tên đăng nhập hoặc mật khẩu không đúng');
+const TOO_MANY_PASSWORDS = 'Bạn đã nhập sai mật khẩu quá nhiều lần';
+const TOO_MANY_CODES = 'Bạn đã yêu cầu mã OTP quá nhiều lần';
 
 function signIn(ctx: Context, member: Member) {
   const token = newToken();
-  member.last_login_date = ctx.now();
-  ctx.state.sessions.set(token, member.customer_uuid);
+  const now = ctx.now();
+  member.last_login_date = now;
+  ctx.state.sessions.set(token, {
+    customer_uuid: member.customer_uuid,
+    expires_at: now + ctx.config.sessionLifetimeMs,
+  });
   return { current_token_key: token, last_login_date: iso(member.last_login_date) };
 }
 
+// A wrong try uses up the code after the allowed number, so it cannot be guessed by trying them all.
 function checkCode(ctx: Context, phone: string, code: unknown) {
   const issued = ctx.state.otps.get(phone);
-  if (!issued || issued.expires_at < ctx.now() || typeof code !== 'string' || !sameSecret(code.trim(), issued.code)) {
+  if (!issued || issued.expires_at < ctx.now()) throw WRONG_CODE();
+  if (typeof code !== 'string' || !sameSecret(code.trim(), issued.code)) {
+    issued.wrong_tries += 1;
+    if (issued.wrong_tries >= ctx.config.otpMaxWrong) ctx.state.otps.delete(phone);
     throw WRONG_CODE();
   }
 }
@@ -35,9 +47,10 @@ function unverifiableLogin(): never {
   );
 }
 
-function createOtp(ctx: Call<'customerLoginRequiredOTPByVemko'>) {
+async function createOtp(ctx: Call<'customerLoginRequiredOTPByVemko'>) {
   const phone = phoneNumber(ctx.body.phone_number);
-  ctx.state.otps.set(phone, { code: ctx.config.otpCode, expires_at: ctx.now() + CODE_LIFETIME_MS });
+  await takeTurn(ctx.limits.codeRequests, phone, TOO_MANY_CODES, true);
+  ctx.state.otps.set(phone, { code: ctx.config.otpCode, expires_at: ctx.now() + CODE_LIFETIME_MS, wrong_tries: 0 });
   return { is_sent: true, expires_in: CODE_LIFETIME_MS / 1000 };
 }
 
@@ -79,7 +92,7 @@ function registerWithOtp(ctx: Call<'customerRegisterWithOTP'>) {
     password: null,
     phone_number: phone,
     display_name: optionalText(info.display_name, 'invalid_user_info', invalid, 120) ?? `${firstName} ${lastName}`,
-    email: optionalText(info.email, 'invalid_user_info', 'Email không hợp lệ', 254),
+    email: emailAddress(info.email),
     identification_number: null,
     detail: {
       first_name: firstName,
@@ -100,12 +113,22 @@ function registerWithOtp(ctx: Call<'customerRegisterWithOTP'>) {
   return signIn(ctx, member);
 }
 
-function loginByUsername(ctx: Call<'customerLoginByUsernamePassword'>) {
+// Wrong passwords are counted per account name, known or not, so the limit says nothing of which names exist.
+async function loginByUsername(ctx: Call<'customerLoginByUsernamePassword'>) {
   const name = typeof ctx.body.customer_name === 'string' ? ctx.body.customer_name.trim().toLowerCase() : '';
-  const member = name && ctx.state.members.find((m) => m.customer_name === name);
-  if (!member || !verifyPassword(ctx.body.password, member.password)) {
-    throw badRequest('wrong_username_or_password', 'Tên đăng nhập hoặc mật khẩu không đúng');
+  const limiter = ctx.limits.passwords;
+  await takeTurn(limiter, name, TOO_MANY_PASSWORDS);
+  const member = name ? ctx.state.members.find((m) => m.customer_name === name) : undefined;
+  const valid = member !== undefined && verifyPassword(ctx.body.password, member.password);
+  // Asked again: wrong tries answered meanwhile (sent together with this one) may have used up the allowance,
+  // and then even the right password is refused, so a flood of guesses learns nothing past the limit.
+  const verdict = limiter.check(name);
+  if ('refusedForMs' in verdict) throw tooManyAttempts(verdict.refusedForMs, TOO_MANY_PASSWORDS);
+  if (!valid) {
+    limiter.record(name);
+    throw WRONG_PASSWORD();
   }
+  limiter.clear(name);
   return signIn(ctx, member);
 }
 

@@ -91,5 +91,5 @@ export const couponRoutes: RouteTable<'getMyCoupon' | 'getMyCouponRecommend' | '
     handler: availableCoupons,
   },
   getCouponDetail: { method: 'GET', path: '/coupon/get_detail_coupon', handler: detail },
-  buyCoupon: { method: 'PUT', path: '/customer/buy_coupon', auth: true, handler: buy },
+  buyCoupon: { method: 'PUT', path: '/customer/buy_coupon', auth: true, idempotent: true, handler: buy },
 };

@@ -98,5 +98,5 @@ export const historyRoutes: RouteTable<
   customerPointSaving: { method: 'GET', path: '/customer/history_point_saving', auth: true, handler: pointHistory },
   customerBillHistory: { method: 'GET', path: '/customer/history_bill', auth: true, handler: billHistory },
   customerBillDetail: { method: 'GET', path: '/bill/get_detail', auth: true, handler: billDetailOf },
-  addBillReview: { method: 'POST', path: '/review/add_new_review', auth: true, handler: addReview },
+  addBillReview: { method: 'POST', path: '/review/add_new_review', auth: true, idempotent: true, handler: addReview },
 };

@@ -4,7 +4,7 @@ import type { CustomerUpdateArgs } from '../../App/Services/types.ts';
 import { ApiError, badRequest } from '../http.ts';
 import { decodeDataUrl, sniffImage } from '../media.ts';
 import type { FormPart } from '../multipart.ts';
-import { birthDate, genderCode, optionalNumber, optionalText } from '../params.ts';
+import { birthDate, emailAddress, genderCode, optionalNumber, optionalText } from '../params.ts';
 import type { Member, OwnedCoupon } from '../records.ts';
 import type { MemberCall, RouteTable, Untrusted } from '../route.ts';
 import { ownedCoupon, profile } from '../serialize.ts';
@@ -80,7 +80,7 @@ function updateProfile(ctx: MemberCall<'customerUpdate'>) {
 
   const changes = {
     display_name: optionalText(customer.display_name, 'invalid_customer', invalid, 120),
-    email: optionalText(customer.email, 'invalid_email', 'Email không hợp lệ', 254),
+    email: emailAddress(customer.email),
     first_name: optionalText(detail.first_name, 'invalid_customer', invalid, 50),
     last_name: optionalText(detail.last_name, 'invalid_customer', invalid, 50),
     gender: genderCode(detail.gender),

@@ -72,7 +72,8 @@ const ORDERS: Record<string, (a: Review, b: Review) => number> = {
 function storeReviews(ctx: MemberCall<'getListReview'>) {
   const uuid = requiredText(ctx.query.store_uuid, 'missing_store_uuid', 'Thiếu mã cửa hàng');
   findStore(ctx.state, uuid);
-  const order = ORDERS[ctx.query.filter ?? 'MOST_HELPFUL'];
+  const filter = ctx.query.filter ?? 'MOST_HELPFUL';
+  const order = Object.hasOwn(ORDERS, filter) ? ORDERS[filter] : undefined;
   if (!order) throw badRequest('invalid_filter', 'Bộ lọc đánh giá không hợp lệ');
   const list = ctx.state.reviews.filter((r) => r.store_uuid === uuid).sort(order);
   return paginate(list, paging(ctx.query)).map((r) => reviewEntry(r, ctx.state, ctx.base));
