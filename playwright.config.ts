@@ -14,10 +14,12 @@ function chromiumPath(): string | undefined {
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 18080);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 14173);
+// The app built for the run (scripts/e2e-ports.sh and the check build it in a temporary folder).
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: process.env.E2E_DIST ? `test-results-${process.env.E2E_DIST}` : 'test-results',
+  outputDir: process.env.E2E_API_PORT ? `test-results-${apiPort}` : 'test-results',
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
@@ -47,7 +49,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist-e2e'} --port ${webPort} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${dist} --port ${webPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
     },

@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
 # End-to-end tests on ports of one's own, so several people can run them at once:
 #   scripts/e2e-ports.sh API_PORT WEB_PORT [playwright arguments...]
+# The build goes to a temporary folder outside the source tree, so a running dev server does not reload.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 api_port=$1
 web_port=$2
 shift 2
-dist="dist-e2e-${api_port}"
+dist=$(mktemp -d "${TMPDIR:-/tmp}/tavro-e2e-${api_port}-XXXXXX")
+trap 'rm -rf "$dist"' EXIT
 TAVRO_E2E_PAGES=1 TAVRO_API_URL="http://127.0.0.1:${api_port}/api" TAVRO_DEV_API_URL="http://localhost:${api_port}/api" \
-  npx vite build --outDir "$dist" --logLevel warn
+  npx vite build --outDir "$dist" --emptyOutDir --logLevel warn
 E2E_API_PORT=$api_port E2E_WEB_PORT=$web_port E2E_DIST=$dist npx playwright test "$@"

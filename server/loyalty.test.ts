@@ -37,7 +37,11 @@ describe('coupons', () => {
     expect(after).toHaveLength(before.length + 1);
     expect(after.map((c: Row) => c.customer_coupon_uuid)).toContain(bought.json.data.customer_coupon_uuid);
     const history = await get('/customer/history_point_saving', { page: '1', page_size: '10' });
-    expect(history.json.data[0]).toMatchObject({ point_type: 'SUB', point_number: 300 });
+    expect(history.json.data[0]).toMatchObject({
+      point_type: 'SUB',
+      point_number: 300,
+      point_saving_object: { coupon_title: 'Lì xì Tết giảm 20%' },
+    });
     const offered = await get('/customer/get_available_coupons');
     expect(offered.json.data.map((c: Row) => c.coupon_uuid)).not.toContain(TET_COUPON);
   });

@@ -13,24 +13,34 @@ function hueOf(text: string): number {
 interface Placeholder {
   width: number;
   height: number;
-  title: string;
+  /** Picks the colours, so each picture keeps its own. */
+  seed: string;
+  /** Without a title the picture is a plain background, for the app to draw its own text over. */
+  title?: string;
   subtitle?: string;
-  seed?: string;
 }
 
-export function placeholderSvg({ width, height, title, subtitle = '', seed = title }: Placeholder): string {
-  const hue = hueOf(seed);
+function titleLines(width: number, height: number, title: string, subtitle: string): string {
   const titleSize = Math.round(Math.min(width / 14, height / 6));
   const subtitleSize = Math.round(titleSize * 0.6);
+  const font = 'font-family="Roboto, Arial, sans-serif" text-anchor="middle" fill="#fff"';
+  const main = `<text x="50%" y="${subtitle ? '46%' : '52%'}" ${font} font-weight="bold" font-size="${titleSize}">${escapeXml(title)}</text>`;
+  if (!subtitle) return `${main}\n`;
+  return `${main}\n<text x="50%" y="62%" ${font} font-size="${subtitleSize}" fill-opacity="0.9">${escapeXml(subtitle)}</text>\n`;
+}
+
+export function placeholderSvg({ width, height, seed, title, subtitle = '' }: Placeholder): string {
+  const hue = hueOf(seed);
+  // A background under the app's white text is darker, so the text stays readable.
+  const [light, dark] = title === undefined ? [40, 28] : [62, 45];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},75%,45%)"/>
+<stop offset="0" stop-color="hsl(${hue},70%,${light}%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},75%,${dark}%)"/>
 </linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
 <circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#fff" fill-opacity="0.12"/>
-<text x="50%" y="${subtitle ? '46%' : '52%'}" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-weight="bold" font-size="${titleSize}" fill="#fff">${escapeXml(title)}</text>
-${subtitle ? `<text x="50%" y="62%" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-size="${subtitleSize}" fill="#fff" fill-opacity="0.9">${escapeXml(subtitle)}</text>` : ''}
-</svg>`;
+<circle cx="${width * 0.1}" cy="${height * 0.95}" r="${height * 0.25}" fill="#fff" fill-opacity="0.08"/>
+${title === undefined ? '' : titleLines(width, height, title, subtitle)}</svg>`;
 }
 
 export function defaultAvatarSvg(): string {

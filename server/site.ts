@@ -54,7 +54,7 @@ function couponPage(state: State, id: number, showImage: boolean): string | null
 function storeImage(state: State, id: number, n: number): string | null {
   const shop = state.stores.find((s) => s.id === id);
   return shop && n >= 1 && n <= shop.photos
-    ? placeholderSvg({ width: 800, height: 450, title: shop.store_name, subtitle: `Ảnh ${n}`, seed: `${id}-${n}` })
+    ? placeholderSvg({ width: 800, height: 450, seed: `${id}-${n}`, title: shop.store_name, subtitle: `Ảnh ${n}` })
     : null;
 }
 
@@ -63,25 +63,27 @@ function svgFor(state: State, path: string): string | null | undefined {
   if (match) {
     const id = Number(match[1]);
     const item = state.news.find((n) => n.id === id);
-    return item && placeholderSvg({ width: 800, height: 450, title: 'TAVRO', subtitle: item.news_name });
+    // The app writes the title over the picture.
+    return item && placeholderSvg({ width: 800, height: 450, seed: `news-${item.id}` });
   }
   match = /^\/media\/coupon\/(\d+)\.svg$/.exec(path);
   if (match) {
     const id = Number(match[1]);
     const offer = state.offers.find((o) => o.id === id);
-    return offer && placeholderSvg({ width: 686, height: 260, title: offer.title, subtitle: offer.code });
+    // The app writes the title and price over the picture.
+    return offer && placeholderSvg({ width: 686, height: 260, seed: offer.code });
   }
   match = /^\/media\/store\/(\d+)-(\d+)\.svg$/.exec(path);
   if (match) return storeImage(state, Number(match[1]), Number(match[2]));
   if (path === '/media/avatar/default.svg') return defaultAvatarSvg();
   if (path === '/media/coupon/default.svg') {
-    return placeholderSvg({ width: 686, height: 260, title: 'TAVRO', subtitle: 'Ưu đãi' });
+    return placeholderSvg({ width: 686, height: 260, seed: 'coupon' });
   }
   if (path === '/media/store/placeholder.svg') {
-    return placeholderSvg({ width: 800, height: 450, title: 'TAVRO', subtitle: 'Cửa hàng' });
+    return placeholderSvg({ width: 800, height: 450, seed: 'TAVRO', title: 'TAVRO', subtitle: 'Cửa hàng' });
   }
   if (path === '/media/search/empty.svg') {
-    return placeholderSvg({ width: 794, height: 709, title: 'TAVRO', subtitle: 'Không có kết quả' });
+    return placeholderSvg({ width: 794, height: 709, seed: 'TAVRO', title: 'TAVRO', subtitle: 'Không có kết quả' });
   }
   return null;
 }
