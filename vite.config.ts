@@ -25,17 +25,77 @@ function buildInputs(): string[] {
 }
 
 // Build settings come from the environment; each has a local default for `npm start`.
-const setting = (name: string, fallback: string) => JSON.stringify(process.env[name] ?? fallback);
+const value = (name: string, fallback: string) => process.env[name] ?? fallback;
+const setting = (name: string, fallback: string) => JSON.stringify(value(name, fallback));
+
+const servers = {
+  api: value('TAVRO_API_URL', 'http://localhost:8080/api'),
+  devApi: value('TAVRO_DEV_API_URL', 'http://127.0.0.1:8080/api'),
+  content: value('TAVRO_INTERNAL_URL', 'http://localhost:8080'),
+  image: value('TAVRO_IMAGE_URL', 'http://localhost:8080'),
+};
+
+function originOf(name: keyof typeof servers): string {
+  try {
+    return new URL(servers[name]).origin;
+  } catch {
+    throw new Error(`the ${name} server address "${servers[name]}" is not a web address`);
+  }
+}
+
+// What the built page may load, per kind of fetch. A new host (map tiles, say) goes into its row here.
+const pageSources = (): Record<string, string[]> => ({
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  // react-native-web writes its style sheets into the page at run time.
+  'style-src': ["'self'", "'unsafe-inline'"],
+  // Pictures of the media host, and those the loyalty servers keep themselves (avatars); picked photos are blobs.
+  'img-src': ["'self'", 'data:', 'blob:', originOf('image'), originOf('api'), originOf('devApi')],
+  'font-src': ["'self'"],
+  // Short sounds are inlined into the bundle.
+  'media-src': ["'self'", 'data:'],
+  'connect-src': [originOf('api'), originOf('devApi'), originOf('image')],
+  'frame-src': [originOf('content')],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+});
+
+function contentSecurityPolicy(): string {
+  return Object.entries(pageSources())
+    .map(([directive, sources]) => [directive, ...new Set(sources)].join(' '))
+    .join('; ');
+}
+
+// The built page carries its policy itself, so it holds wherever the files are served from.
+const policyMeta: Plugin = {
+  name: 'content-security-policy',
+  apply: 'build',
+  transformIndexHtml: () => [
+    {
+      tag: 'meta',
+      attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
+      injectTo: 'head-prepend',
+    },
+  ],
+};
+
+// Headers a deployment sends with the page (README). The preview may serve a build made with other settings, so
+// its header policy only forbids framing, which a policy in a meta tag cannot do; the page carries the rest.
+const previewHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
 
 export default defineConfig({
   base: './',
-  plugins: [svgSoundModuleStub],
+  plugins: [svgSoundModuleStub, policyMeta],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    'process.env.TAVRO_API_URL': setting('TAVRO_API_URL', 'http://localhost:8080/api'),
-    'process.env.TAVRO_DEV_API_URL': setting('TAVRO_DEV_API_URL', 'http://127.0.0.1:8080/api'),
-    'process.env.TAVRO_INTERNAL_URL': setting('TAVRO_INTERNAL_URL', 'http://localhost:8080'),
-    'process.env.TAVRO_IMAGE_URL': setting('TAVRO_IMAGE_URL', 'http://localhost:8080'),
+    'process.env.TAVRO_API_URL': JSON.stringify(servers.api),
+    'process.env.TAVRO_DEV_API_URL': JSON.stringify(servers.devApi),
+    'process.env.TAVRO_INTERNAL_URL': JSON.stringify(servers.content),
+    'process.env.TAVRO_IMAGE_URL': JSON.stringify(servers.image),
     'process.env.TAVRO_FACEBOOK_APP_ID': setting('TAVRO_FACEBOOK_APP_ID', '1234567890123456'),
     'process.env.TAVRO_FACEBOOK_CLIENT_TOKEN': setting(
       'TAVRO_FACEBOOK_CLIENT_TOKEN',
@@ -58,7 +118,7 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: previewHeaders },
   build: {
     outDir: 'dist',
     sourcemap: false,

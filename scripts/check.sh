@@ -30,6 +30,7 @@ step typecheck npm run --silent typecheck
 step unit npx vitest run
 step build npx vite build --logLevel warn
 step e2e-build env TAVRO_E2E_PAGES=1 TAVRO_API_URL="http://127.0.0.1:${api_port}/api" TAVRO_DEV_API_URL="http://localhost:${api_port}/api" \
+  TAVRO_INTERNAL_URL="http://127.0.0.1:${api_port}" TAVRO_IMAGE_URL="http://127.0.0.1:${api_port}" \
   npx vite build --outDir "$E2E_DIST" --emptyOutDir --logLevel warn
 if ls e2e/*.spec.ts >/dev/null 2>&1; then
   step e2e npx playwright test

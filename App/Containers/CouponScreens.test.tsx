@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { createStore, type Store, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import LoadingOverlay from '../Components/LoadingOverlay';
+import AppConfig from '../Config/AppConfig';
 import { answer, bootEffects, settle, signIn } from '../Effects/test/harness';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { clearAlerts } from '../Platform/Alert/testing';
@@ -16,6 +17,8 @@ import { reducers } from '../State/index';
 import TabBarActions from '../State/TabBarRedux';
 import { theme } from '../Themes';
 
+// Pages come from the content site of the settings only.
+const SITE = AppConfig.service.tavro.internalURL;
 const HOUR = 3_600_000;
 // Screens draw after the opening transition and load their code on first use.
 const SLOW = { timeout: 5000 };
@@ -27,7 +30,7 @@ const offer = (fields: Record<string, unknown> = {}) => ({
   image_link: 'https://img.example/1.png',
   value_point: 100,
   personal_buy_limit: 0,
-  internal_link: 'https://site.example/coupon/giam-50k/2',
+  internal_link: `${SITE}/coupon/giam-50k/2`,
   ...fields,
 });
 
@@ -44,7 +47,7 @@ const couponOf = (type: unknown, value: unknown, code: unknown = 'TV50K') => ({
   coupon_type_id: type,
   value_coupon: value,
   text_code: code,
-  internal_link: 'https://site.example/coupon/giam-50k/2',
+  internal_link: `${SITE}/coupon/giam-50k/2`,
 });
 
 // The app's navigator as the shell draws it, standing on the routes named.
@@ -143,7 +146,7 @@ describe('owned coupons', () => {
           coupon_uuid: 'offer-2',
           customer_coupon_uuid: 'used-1',
           customer_coupon_state: 'USED',
-          internal_link: 'https://site.example/coupon/giam-50k/2',
+          internal_link: `${SITE}/coupon/giam-50k/2`,
         },
       }),
     );
@@ -193,7 +196,7 @@ describe('coupons on offer', () => {
     expect(shownRoute(store)).toEqual(
       expect.objectContaining({
         routeName: 'CouponBuyScreen',
-        params: { internal_link: 'https://site.example/coupon/giam-50k/2', coupon_uuid: 'offer-1' },
+        params: { internal_link: `${SITE}/coupon/giam-50k/2`, coupon_uuid: 'offer-1' },
       }),
     );
   });
@@ -262,7 +265,7 @@ describe('purchase', () => {
   });
   const buyRoute = {
     routeName: 'CouponBuyScreen',
-    params: { internal_link: 'https://site.example/coupon/giam-50k/2', coupon_uuid: 'offer-1' },
+    params: { internal_link: `${SITE}/coupon/giam-50k/2`, coupon_uuid: 'offer-1' },
   };
 
   it('buys at once, reloads the owned lists and opens the new coupon, each time anew', async () => {
@@ -280,7 +283,7 @@ describe('purchase', () => {
       coupon_uuid: 'offer-1',
       customer_coupon_uuid: 'mine-1',
       customer_coupon_state: 'UNUSE',
-      internal_link: 'https://site.example/coupon/giam-50k/2',
+      internal_link: `${SITE}/coupon/giam-50k/2`,
     });
 
     act(() => void effects.store.dispatch(NavigationActions.back()));
@@ -326,13 +329,13 @@ describe('owned coupon detail', () => {
       store,
       'App',
       detailRoute({
-        internal_link: 'https://site.example/coupon/giam-50k/2',
+        internal_link: `${SITE}/coupon/giam-50k/2`,
         coupon_uuid: 'offer-2',
         customer_coupon_uuid: 'mine-1',
         customer_coupon_state: 'UNUSE',
       }),
     );
-    expect(await pageAddress()).toBe('https://site.example/coupon/giam-50k/2?enable_image=false');
+    expect(await pageAddress()).toBe(`${SITE}/coupon/giam-50k/2?enable_image=false`);
     expect(screen.getByTestId('web-content-loader')).toBeTruthy();
     expect(store.getState().coupon_detail.data).toEqual({ coupon_uuid: 'offer-2' });
     fireEvent.click(screen.getByTestId('coupon.use'));
@@ -343,13 +346,13 @@ describe('owned coupon detail', () => {
 
   it('falls back to the site page and logs the view once, also for a used coupon without a button', async () => {
     renderApp(plainStore(), 'App', detailRoute({ customer_coupon_uuid: 'mine-9', customer_coupon_state: 'USED' }));
-    expect(await pageAddress()).toBe('http://localhost:8080/coupon/coupon-ngay-tet/1?enable_image=false');
+    expect(await pageAddress()).toBe(`${SITE}/coupon/coupon-ngay-tet/1?enable_image=false`);
     expect(screen.queryByTestId('coupon.use')).toBeNull();
     await settle();
     expect(loggedEvents()).toEqual([{ name: 'screen_view', params: { coupon_show: 'mine-9' } }]);
   });
 
-  it('drops its page under the barcode screen and loads it again on return, the overlay hidden on leaving', async () => {
+  it('drops its page under the barcode screen, hiding the overlay of its load, and loads it again on return', async () => {
     const store = plainStore();
     const dispatch = renderApp(
       store,
@@ -361,6 +364,8 @@ describe('owned coupon detail', () => {
     fireEvent.click(screen.getByTestId('coupon.use'));
     await screen.findByTestId('coupon.barcode_screen', {}, SLOW);
     await waitFor(() => expect(screen.queryAllByTitle('web-content')).toHaveLength(0));
+    // The page was dropped in the middle of its load: its overlay must not stay over the barcode.
+    expect(store.getState().saga.loading.show).toBe(false);
     dispatch(NavigationActions.back());
     expect(await pageAddress()).toContain('enable_image=false');
     dispatch(NavigationActions.back());

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AppConfig from '../Config/AppConfig';
 import type { NewsDetailParams } from '../Navigation/routesName';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import SocialLogin from '../Platform/SocialLogin';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
-const PAGE = 'http://site.test/news/tin-1/1';
+// Pages come from the content site of the settings only.
+const SITE = AppConfig.service.tavro.internalURL;
+const PAGE = `${SITE}/news/tin-1/1`;
 
 const navigation = (params: Record<string, unknown>) =>
   ({
@@ -16,8 +19,8 @@ const navigation = (params: Record<string, unknown>) =>
   }) as unknown as NavigationProp<NewsDetailParams> & { navigate: ReturnType<typeof vi.fn> };
 
 const coupons = [
-  { coupon_uuid: 'c-1', internal_link: 'http://site.test/coupon/giam-20/1' },
-  { coupon_uuid: 'c-2', internal_link: 'http://site.test/coupon/giam-50k/2' },
+  { coupon_uuid: 'c-1', internal_link: `${SITE}/coupon/giam-20/1` },
+  { coupon_uuid: 'c-2', internal_link: `${SITE}/coupon/giam-50k/2` },
 ];
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -99,12 +102,10 @@ describe('the article', () => {
     await drawn();
     await screen.findByTestId('news_detail.web');
     const page = frame()?.contentWindow as Window;
-    window.dispatchEvent(new MessageEvent('message', { data: 'hello', origin: 'http://site.test', source: page }));
+    window.dispatchEvent(new MessageEvent('message', { data: 'hello', origin: SITE, source: page }));
     await drawn();
     expect(login).not.toHaveBeenCalled();
-    window.dispatchEvent(
-      new MessageEvent('message', { data: 'loginFacebook', origin: 'http://site.test', source: page }),
-    );
+    window.dispatchEvent(new MessageEvent('message', { data: 'loginFacebook', origin: SITE, source: page }));
     await drawn();
     expect(login).toHaveBeenCalledWith(['public_profile']);
     login.mockRestore();
@@ -118,11 +119,9 @@ describe('the article', () => {
     await screen.findByTestId('news_detail.web');
     const page = frame()?.contentWindow as Window;
     const post = vi.spyOn(page, 'postMessage').mockImplementation(() => {});
-    window.dispatchEvent(
-      new MessageEvent('message', { data: 'loginFacebook', origin: 'http://site.test', source: page }),
-    );
+    window.dispatchEvent(new MessageEvent('message', { data: 'loginFacebook', origin: SITE, source: page }));
     await drawn();
-    expect(post).toHaveBeenCalledWith('{"name":"An"}', 'http://site.test');
+    expect(post).toHaveBeenCalledWith('{"name":"An"}', SITE);
     login.mockRestore();
     profile.mockRestore();
   });
@@ -145,7 +144,7 @@ describe('the footer', () => {
     fireEvent.click(screen.getByText('THAM GIA NGAY'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', {
       coupon_uuid: 'c-2',
-      internal_link: 'http://site.test/coupon/giam-50k/2',
+      internal_link: `${SITE}/coupon/giam-50k/2`,
     });
   });
 

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import NewsDetailsWebViewContentLoader from '../Components/NewsDetailsWebViewContentLoader';
 import RoundedButton from '../Components/RoundedButton';
+import type WebContentViewType from '../Components/WebContentView';
 import { isRecord, listOf, textOf, webLink } from '../Lib/News/fields';
 import { answerPageMessage, type PageMessageEvent } from '../Lib/News/pageBridge';
 import { type NewsDetailParams, routesName } from '../Navigation/routesName';
@@ -13,7 +14,6 @@ import { LinearGradient } from '../Platform/Kit/components/LinearGradient';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import { withNavigationFocus } from '../Platform/Navigation/withNavigationFocus';
 import SocialLogin from '../Platform/SocialLogin';
-import type { WebContent } from '../Platform/WebContent';
 import { CouponRecommendSelectors } from '../State/CouponRecommendRedux';
 import type { RootState } from '../State/index';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
@@ -49,7 +49,7 @@ export class NewsDetailScreen extends Component<Props, State> {
 
   state: State = { ready: false };
 
-  private web = createRef<WebContent>();
+  private web = createRef<WebContentViewType>();
   private interaction: InteractionHandle | null = null;
   private drawTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -57,11 +57,6 @@ export class NewsDetailScreen extends Component<Props, State> {
     this.interaction = Interaction.runAfterInteractions(() => {
       this.drawTimer = setTimeout(() => this.setState({ ready: true }), DRAW_DELAY_MS);
     });
-  }
-
-  componentDidUpdate(previous: Props) {
-    // The web view goes with the focus; a load it had started must not leave the overlay over another screen.
-    if (previous.isFocused && !this.props.isFocused) this.props.appLoadingHide();
   }
 
   componentWillUnmount() {

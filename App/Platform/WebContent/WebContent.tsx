@@ -7,11 +7,14 @@ interface State {
   loading: boolean;
 }
 
-// A page in a sandboxed frame. Messages pass with postMessage, to and from the page's exact origin only.
+// A page of the content site in a sandboxed frame; any other address is refused and never loaded. Messages pass
+// with postMessage, to and from the content site's exact origin only.
 export class WebContent extends Component<WebContentProps, State> implements WebContentHandle {
   state: State = { loading: true };
 
   private frame = createRef<HTMLIFrameElement>();
+  // Set once the page in this frame has spoken from the content origin; a new address starts a new frame without it.
+  private pageHeard = false;
 
   componentDidMount() {
     window.addEventListener('message', this.receive);
@@ -26,13 +29,15 @@ export class WebContent extends Component<WebContentProps, State> implements Web
     window.removeEventListener('message', this.receive);
   }
 
+  // Only a page that has spoken gets an answer: a frame still empty (it carries the app's origin) gets nothing.
   postMessage(data: unknown) {
     const origin = pageOrigin(this.props.source.uri);
     const target = this.frame.current?.contentWindow;
-    if (origin && target) target.postMessage(data, origin);
+    if (origin && target && this.pageHeard) target.postMessage(data, origin);
   }
 
   private startLoad() {
+    this.pageHeard = false;
     this.setState({ loading: true });
     if (pageOrigin(this.props.source.uri)) {
       this.props.onLoadStart?.();
@@ -50,20 +55,16 @@ export class WebContent extends Component<WebContentProps, State> implements Web
     const frameWindow = this.frame.current?.contentWindow;
     if (!frameWindow || event.source !== frameWindow) return;
     if (event.origin !== pageOrigin(this.props.source.uri)) return;
+    this.pageHeard = true;
     const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
     this.props.onMessage?.({ nativeEvent: { data } });
   };
 
   private sandbox(): string {
     const { javaScriptEnabled = true, domStorageEnabled = false } = this.props;
-    return [
-      javaScriptEnabled && 'allow-scripts',
-      // The page keeps its own origin (its storage and cookies); it never gets the app's.
-      domStorageEnabled && 'allow-same-origin',
-      'allow-forms',
-    ]
-      .filter(Boolean)
-      .join(' ');
+    // The page keeps its own origin (its storage, and an exact origin for the bridge's messages); that origin is
+    // never the app's, so its scripts cannot reach the app's storage. Nothing else is granted.
+    return [javaScriptEnabled && 'allow-scripts', domStorageEnabled && 'allow-same-origin'].filter(Boolean).join(' ');
   }
 
   render() {

@@ -1,9 +1,38 @@
-// Only web pages load; other schemes (javascript:, data:, file:) could run with the app's rights.
-export function pageOrigin(uri: string): string | null {
+import AppConfig from '../../Config/AppConfig';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const parse = (address: unknown): URL | null => {
+  if (typeof address !== 'string') return null;
   try {
-    const url = new URL(uri);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+    return new URL(address);
   } catch {
     return null;
   }
+};
+
+const appOrigin = () => (typeof window === 'undefined' ? null : window.location.origin);
+
+/**
+ * The origin of the content site pages come from, or null when the setting cannot be trusted: not http(s), plain
+ * http in a production build (a loopback host excepted, which no network can reach into), or the app's own origin,
+ * where a page would run with the rights of the app and reach the member's credentials.
+ */
+export function contentOrigin(
+  setting: unknown = AppConfig.service.tavro.internalURL,
+  ownOrigin: string | null = appOrigin(),
+  production = !__DEV__,
+): string | null {
+  const url = parse(setting);
+  if (!url) return null;
+  const secure = url.protocol === 'https:';
+  const plain = url.protocol === 'http:';
+  if (!secure && !(plain && (!production || LOOPBACK_HOSTS.has(url.hostname)))) return null;
+  return url.origin === ownOrigin ? null : url.origin;
+}
+
+/** The content origin when the address is a page of the content site; null for any other address. */
+export function pageOrigin(uri: unknown, content: string | null = contentOrigin()): string | null {
+  const url = parse(uri);
+  return url && content !== null && url.origin === content ? content : null;
 }
