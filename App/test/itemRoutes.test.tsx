@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AppConfig from '../Config/AppConfig';
 import { answer, bootEffects, type Call, signIn } from '../Effects/test/harness';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { type AppRouteParams, type RouteName, routesName } from '../Navigation/routesName';
@@ -19,8 +20,10 @@ import { theme } from '../Themes';
 // Screens draw after the opening transition and load their code on first use.
 const SLOW = { timeout: 5000 };
 
-const page = (n: number) => `https://site.test/coupon/uu-dai-${n}/${n}`;
-const article = (n: number) => `https://site.test/news/bai-${n}/${n}`;
+// Pages come from the content site of the settings only.
+const SITE = AppConfig.service.tavro.internalURL;
+const page = (n: number) => `${SITE}/coupon/uu-dai-${n}/${n}`;
+const article = (n: number) => `${SITE}/news/bai-${n}/${n}`;
 const offer = (n: number) => ({ coupon_uuid: `offer-${n}`, internal_link: page(n), value_point: 10 });
 const bill = (n: number) => ({
   bill_uuid: `bill-${n}`,
