@@ -2,8 +2,9 @@ import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearAlerts } from '../Platform/Alert/testing';
 import CredentialStore from '../Platform/CredentialStore';
-import MeActions from '../State/MeRedux';
-import { answer, bootEffects, settle, signIn } from './test/harness';
+import MeActions, { MeSelectors } from '../State/MeRedux';
+import { answer, bootEffects, queuedAnswers, settle, signIn } from './test/harness';
+import type { ApiResponse } from './types';
 
 afterEach(() => clearAlerts());
 
@@ -47,32 +48,61 @@ describe('a member reload that succeeds', () => {
   });
 });
 
-describe('a member reload that fails', () => {
-  it.each([
-    [
-      'a refusal',
-      answer.refused({ code: 'token_expired' }),
-      { error: { code: 'token_expired' } },
-      { error: { code: 'token_expired' } },
-    ],
-    ['no network', answer.noBody('NETWORK_ERROR'), {}, { error: 'NETWORK_ERROR' }],
-    ['a success without a member record', answer.success(null), {}, {}],
-  ])(
-    'on %s drops the member, alerts, forgets the token and opens the sign-in',
-    async (_case, response, failure, alert) => {
-      const credentials = watchCredentials();
-      const { store, actions } = await bootEffects({ customerGetMe: () => response });
-      signIn(store, 'tok-1');
-      store.dispatch(reload);
-      await settle();
-      expect(afterReload(actions)).toEqual([
-        { type: 'ME_FAILURE', ...failure },
-        { type: 'ALERT_SAGA_ERROR_SHOW', ...alert },
-        { type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' },
-      ]);
-      expect(credentials.removeItem).toHaveBeenCalledWith('userToken');
-      expect(credentials.setItem).not.toHaveBeenCalled();
-      expect(store.getState().me.payload).toBeNull();
-    },
-  );
+// A failure with an HTTP status, as the client reports one.
+const failed = (status: number, problem: string, error?: unknown): ApiResponse => ({
+  ok: false,
+  problem,
+  status,
+  ...(error === undefined ? {} : { data: { data: null, error } }),
+});
+
+describe('a member record that fails', () => {
+  const tokenInvalid = { code: 'token_invalid', message: 'Phiên đăng nhập đã hết hạn' };
+  it.each<[string, ApiResponse, boolean]>([
+    ['a refused connection', answer.noBody('CONNECTION_ERROR'), true],
+    ['no network', answer.noBody('NETWORK_ERROR'), true],
+    ['a time-out', answer.noBody('TIMEOUT_ERROR'), true],
+    ['a 500', failed(500, 'SERVER_ERROR', { code: 'internal_error' }), true],
+    ['a 502 without a body', failed(502, 'SERVER_ERROR'), true],
+    ['a success without a member record', answer.success(null), true],
+    ['a 401', failed(401, 'CLIENT_ERROR', tokenInvalid), false],
+    ['a 401 without a body', failed(401, 'CLIENT_ERROR'), false],
+    ['the bad-token record under another status', failed(400, 'CLIENT_ERROR', tokenInvalid), false],
+    ['the missing-token record', answer.refused({ code: 'token_missing' }), false],
+  ])('on %s keeps the member signed in: %s', async (_case, response, keeps) => {
+    const credentials = watchCredentials();
+    const { store, actions } = await bootEffects({ customerGetMe: () => response });
+    signIn(store, 'tok-1');
+    store.dispatch(reload);
+    await settle();
+    const after = afterReload(actions);
+    expect(after.map((action) => action.type)).toEqual(
+      keeps ? ['ME_FAILURE', 'ALERT_SAGA_ERROR_SHOW'] : ['ME_FAILURE', 'ALERT_SAGA_ERROR_SHOW', 'Navigation/NAVIGATE'],
+    );
+    expect(credentials.removeItem).toHaveBeenCalledTimes(keeps ? 0 : 1);
+    expect(credentials.setItem).not.toHaveBeenCalled();
+    // A reload that could not be had leaves the loaded member on screen; a refused one drops them.
+    expect(store.getState().me).toMatchObject({ fetching: false, error: true });
+    expect(MeSelectors.getUserAuthorization(store.getState())).toBe(keeps ? 'tok-1' : '');
+  });
+
+  it('alerts with the server error, else the transport problem, and opens the sign-in on a refusal', async () => {
+    const { store, actions } = await bootEffects({
+      customerGetMe: queuedAnswers(
+        answer.noBody('NETWORK_ERROR'),
+        failed(401, 'CLIENT_ERROR', { code: 'token_invalid' }),
+      ),
+    });
+    store.dispatch(reload);
+    await settle();
+    store.dispatch(reload);
+    await settle();
+    expect(actions.filter((action) => action.type !== 'ME_REQUEST')).toEqual([
+      { type: 'ME_FAILURE', keepMember: true },
+      { type: 'ALERT_SAGA_ERROR_SHOW', error: 'NETWORK_ERROR' },
+      { type: 'ME_FAILURE', error: { code: 'token_invalid' } },
+      { type: 'ALERT_SAGA_ERROR_SHOW', error: { code: 'token_invalid' } },
+      { type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' },
+    ]);
+  });
 });

@@ -7,6 +7,7 @@ import { logoutTypes } from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
 import { buildArgument, callOperation, envelopeOf, isRecord, resultOf, showFailureAlert } from './EffectRoad';
 import { startQuietly } from './startQuietly';
+import { isTokenRefusal } from './TokenRefusal';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 
 export const USER_TOKEN_KEY = 'userToken';
@@ -30,8 +31,11 @@ export function* getMe(api: TaskApi, action: RequestAction): SagaIterator<void> 
     yield put(MeActions.meSuccess(member));
     return;
   }
-  yield put(MeActions.meFailure(envelopeOf(response)?.error ?? undefined));
+  // Only a refused token ends the sign-in: a network fault or a server error leaves it for another try.
+  const refused = isTokenRefusal(response);
+  yield put(MeActions.meFailure(envelopeOf(response)?.error ?? undefined, refused ? undefined : true));
   yield call(showFailureAlert, response);
+  if (!refused) return;
   startQuietly(() => CredentialStore.removeItem(USER_TOKEN_KEY));
   yield put(NavigationActions.navigate({ routeName: routesName.LoginScreen }));
 }

@@ -3,6 +3,8 @@
 export interface ApiResponse {
   ok: boolean;
   problem?: string | null;
+  /** The HTTP status; absent when no answer came back. */
+  status?: number;
   data?: unknown;
 }
 

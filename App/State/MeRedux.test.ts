@@ -15,13 +15,15 @@ describe('me slice', () => {
     expect(state).toMatchObject({ fetching: false, error: null });
   });
 
-  it('keeps the member and its token while the record reloads, and drops both on failure', () => {
+  it('keeps the member and its token while the record reloads, and on a failure unless it is to be kept', () => {
     const loaded = reducer(requested('t1'), MeActions.meSuccess({ current_token_key: 't1' }));
     const reloading = reducer(loaded, MeActions.meRequest({ user_authorization: 't1' }));
     expect(MeSelectors.getUserAuthorization({ me: reloading })).toBe('t1');
     const failed = reducer(reloading, MeActions.meFailure('NETWORK_ERROR'));
     expect(failed).toMatchObject({ payload: null, error: true, fetching: false });
     expect(MeSelectors.getUserAuthorization({ me: failed })).toBe('');
+    const unreachable = reducer(reloading, MeActions.meFailure(undefined, true));
+    expect(unreachable).toMatchObject({ payload: { current_token_key: 't1' }, error: true, fetching: false });
   });
 
   it.each<[string, MeState['payload']]>([

@@ -16,7 +16,7 @@ import {
 const { Types, Creators } = createActions({
   meRequest: ['data'],
   meSuccess: ['payload'],
-  meFailure: ['error'],
+  meFailure: ['error', 'keepMember'],
   meClear: ['data'],
 });
 
@@ -51,7 +51,11 @@ export const success: Handler<MeState> = (state, action) => {
   return merge(state, { fetching: false, error: null, payload: payload ?? null });
 };
 
-export const failure = failureHandler<MeState>();
+const dropMember = failureHandler<MeState>();
+
+// A record that could not be had (no network, a server fault) leaves a loaded member as shown; a refused token drops them.
+export const failure: Handler<MeState> = (state, action) =>
+  action.keepMember === true ? merge(state, { fetching: false, error: true }) : dropMember(state, action);
 export const clear = clearHandler<MeState>();
 
 export const MeSelectors = {
