@@ -108,6 +108,26 @@ test('a stored token that the server refuses shows the alert and returns to sign
   expect(await server.requestedPaths()).not.toContain('/api/customer/get_me');
 });
 
+test('a launch whose member record fails on the server keeps the sign-in and offers a retry', async ({ page }) => {
+  const app = new AppShell(page);
+  await signInWithAccount(page);
+  // A dropped connection would do as well, but Chromium quietly repeats a GET whose reused connection closed.
+  await server.fail('/customer/get_me', 503);
+  await page.reload();
+
+  const retry = page.getByRole('button', { name: 'Thử lại' });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('alert.dialog').first()).toBeVisible();
+  await app.dismissEveryAlert();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+
+  await retry.click();
+  await app.expectTabBar();
+  // The token is still stored: the next launch needs no sign-in either.
+  await page.reload();
+  await app.expectTabBar();
+});
+
 test('a wrong code shows "Nhập sai mã OTP" and stays on the code screen', async ({ page }) => {
   const signIn = new SignInPage(page);
   await page.goto('/');

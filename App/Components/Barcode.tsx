@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { type BarPattern, encodeCode128 } from '../Lib/Home/code128';
+import { type BarPattern, encodeCode128, encodeCode128Now } from '../Lib/Home/code128';
 
 export interface BarcodeProps {
   /** Text to encode as CODE128; anything else, or text CODE128 cannot carry, draws no bars. */
@@ -25,17 +25,24 @@ const textOf = (value: BarcodeProps['value']): string | null => {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 };
 
+const drawnAtOnce = (value: BarcodeProps['value']): State['drawn'] => {
+  const text = textOf(value);
+  const pattern = text === null ? null : encodeCode128Now(text);
+  return text !== null && pattern ? { text, pattern } : null;
+};
+
 /** A CODE128 barcode drawn as vector bars, without text of its own. */
 export default class Barcode extends Component<BarcodeProps, State> {
   static defaultProps = { lineColor: '#000000', background: '#FFFFFF' };
 
-  state: State = { drawn: null };
+  // With the encoder already here the bars come with the first frame.
+  state: State = { drawn: drawnAtOnce(this.props.value) };
 
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    this.encode();
+    if (!this.state.drawn) this.encode();
   }
 
   componentDidUpdate(previous: BarcodeProps) {

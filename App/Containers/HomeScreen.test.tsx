@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { prefetchHome } from '../Components/Home/homeCode';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { overrideDevice, restoreDevice } from '../Platform/Device/testing';
+import Interaction from '../Platform/Interaction';
 import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -76,6 +78,16 @@ function endSlideAnimations(element: HTMLElement) {
   }
 }
 
+// No ancestor is transparent: a modal stands hidden until its entry animation has started.
+function shownWhole(element: HTMLElement) {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).opacity === '0') return false;
+  }
+  return true;
+}
+
+// As on a launch, Home's code is here before Home draws; the tests then wait on Home alone.
+beforeAll(() => prefetchHome());
 afterEach(() => restoreDevice());
 
 describe('re-pressing the Home tab', () => {
@@ -138,7 +150,8 @@ describe('loyal-customer gift', () => {
     overrideDevice({ OS: 'ios' });
     const { store, typed } = recordingStore(unsynced(0));
     const navigation = renderHome(store);
-    await screen.findByTestId('home.gift');
+    // The member can press the button once the modal has come in, not while it stands hidden.
+    await waitFor(() => expect(shownWhole(screen.getByTestId('home.gift.confirm'))).toBe(true));
     expect(screen.getByText('Quà tặng khách hàng thân thiết')).toBeTruthy();
     fireEvent.click(screen.getByTestId('home.gift.confirm'));
     expect(typed(CustomerSyncPointTypes.CUSTOMER_SYNC_POINT_REQUEST)).toHaveLength(1);
@@ -203,5 +216,24 @@ describe('member record of odd shape, in the app shell', () => {
     await waitFor(() => expect(screen.getByTestId('home.points').textContent).toMatch(/^\d+$/));
     expect(screen.queryByTestId('home.gift')).toBeNull();
     expect(document.body.textContent).not.toMatch(GARBAGE);
+  });
+});
+
+describe('first display on a launch', () => {
+  it('with its code fetched ahead, draws the name, the points counter and the bars in the frame after its one deferral', () => {
+    const deferred: (() => void)[] = [];
+    vi.spyOn(Interaction, 'runAfterInteractions').mockImplementation((task) => {
+      deferred.push(task);
+      return { cancel: () => {} };
+    });
+    renderHome(recordingStore(member).store);
+    expect(deferred).toHaveLength(1);
+    act(() => deferred[0]());
+    // Nothing further is awaited: no suspended content, no second deferral, no encoder to fetch.
+    expect(deferred).toHaveLength(1);
+    expect(screen.getByTestId('home.display_name').textContent).toBe('Nguyễn Văn An');
+    expect(screen.getByTestId('home.points')).toBeTruthy();
+    expect(screen.getByTestId('home.barcode').querySelectorAll('rect').length).toBeGreaterThan(1);
+    vi.restoreAllMocks();
   });
 });

@@ -1,8 +1,9 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AfterInteractions from '../Components/AfterInteractions';
+import { GiftModal, HomeContent } from '../Components/Home/homeCode';
 import type { NavBarOptions } from '../Components/NavBar/NavBar';
 import { compareOmitState, comparePickedState, deepEqual } from '../Lib/compare';
 import { awaitsPointSync, memberTokenOf } from '../Lib/Home/memberFields';
@@ -17,10 +18,6 @@ import MeActions, { MeSelectors } from '../State/MeRedux';
 import { TabBarSelectors } from '../State/TabBarRedux';
 import Colors from '../Themes/Colors';
 import styles from './Styles/HomeScreenStyle';
-
-// The ring, the barcode and the news carousel load with the signed-in side, not with the sign-in page.
-const HomeContent = lazy(() => import('../Components/Home/HomeContent'));
-const GiftModal = lazy(() => import('../Components/Home/GiftModal'));
 
 interface TabPress {
   key: string | null;
@@ -96,10 +93,8 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     return (
       <AfterInteractions placeholderStyle={styles.screen}>
         <View style={styles.screen} testID="home.screen">
-          <Suspense fallback={null}>
-            <HomeContent navigation={navigation} me_profile={me_profile} member_card_type={member_card_type} />
-            <GiftModal visible={this.state.modalVisible} onConfirm={this._clickSyncPointCustomer} />
-          </Suspense>
+          <HomeContent navigation={navigation} me_profile={me_profile} member_card_type={member_card_type} />
+          <GiftModal visible={this.state.modalVisible} onConfirm={this._clickSyncPointCustomer} />
         </View>
       </AfterInteractions>
     );

@@ -1,10 +1,11 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { prefetchHome } from '../Components/Home/homeCode';
 import CredentialStore from '../Platform/CredentialStore';
 import type { NavigationProp } from '../Platform/Navigation/types';
-import { pushControl } from '../Platform/Push';
+import Push, { pushControl } from '../Platform/Push';
 import Storage from '../Platform/Storage';
 import BillHistoryActions from '../State/BillHistoryRedux';
 import CouponMineActions from '../State/CouponMineRedux';
@@ -17,7 +18,7 @@ import NotificationActions from '../State/NotificationRedux';
 import PointSavingActions from '../State/PointSavingRedux';
 import StoreListActions from '../State/StoreListRedux';
 import TypicalReviewActions from '../State/TypicalReviewRedux';
-import SplashScreen from './SplashScreen';
+import SplashScreen, { RETRY_LABEL } from './SplashScreen';
 
 // The launch screen on a real store without effect tasks: the test answers in their place.
 function launch() {
@@ -75,6 +76,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   pushControl.reset();
+  vi.restoreAllMocks();
 });
 
 describe('launch decisions', () => {
@@ -109,6 +111,7 @@ describe('launch decisions', () => {
     await waitFor(() => expect(ofType('ME_REQUEST')).toHaveLength(1));
     dispatch(member());
     dispatch(member());
+    await waitFor(() => expect(ofType('LOGOUT_CLEAR')).toHaveLength(1));
 
     expect(ofType('NOTIFICATION_DECLARE_REQUEST')).toEqual([
       {
@@ -129,11 +132,47 @@ describe('launch decisions', () => {
   });
 });
 
+describe('member record at launch', () => {
+  it('is asked for before the push token is known, which the declaration then carries', async () => {
+    let answerPushToken: (token: string) => void = () => undefined;
+    vi.spyOn(Push, 'getToken').mockReturnValue(new Promise((resolve) => (answerPushToken = resolve)));
+    await CredentialStore.setItem('userToken', 'member-token');
+    const { dispatch, ofType } = launch();
+    await waitFor(() => expect(ofType('ME_REQUEST')).toHaveLength(1));
+    dispatch(member());
+    expect(ofType('GET_NEWS_REQUEST')).toEqual([]);
+    await act(async () => answerPushToken('late-push-token'));
+    await waitFor(() => expect(ofType('GET_NEWS_REQUEST')).toHaveLength(1));
+    expect(ofType('NOTIFICATION_DECLARE_REQUEST')).toMatchObject([{ data: { token_key: 'late-push-token' } }]);
+  });
+
+  it('that could not be had offers a retry with the same token, which then goes on to the loads', async () => {
+    await CredentialStore.setItem('userToken', 'member-token');
+    const { dispatch, ofType } = launch();
+    await waitFor(() => expect(ofType('ME_REQUEST')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
+
+    dispatch(MeActions.meFailure(undefined, true));
+    fireEvent.click(screen.getByRole('button', { name: RETRY_LABEL }));
+    expect(ofType('ME_REQUEST')).toEqual([
+      { type: 'ME_REQUEST', data: { user_authorization: 'member-token' } },
+      { type: 'ME_REQUEST', data: { user_authorization: 'member-token' } },
+    ]);
+    expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
+
+    dispatch(member());
+    await waitFor(() => expect(ofType('GET_NEWS_REQUEST')).toHaveLength(1));
+  });
+});
+
 describe('switch to the tabs', () => {
   async function signedIn() {
     const launched = launch();
     await waitFor(() => expect(launched.navigate).toHaveBeenCalledWith('LoginScreen'));
     launched.dispatch(member());
+    await waitFor(() => expect(launched.ofType('LOGOUT_CLEAR')).toHaveLength(1));
+    // Home's code is here too, so only the answers keep the tabs waiting.
+    await act(() => prefetchHome());
     return launched;
   }
 
@@ -169,7 +208,8 @@ describe('switch to the tabs', () => {
     await waitFor(() => expect(launched.navigate).toHaveBeenCalledWith('LoginScreen'));
     launched.dispatch(CouponMineActions.couponMineSuccess({ used: [] }));
     launched.dispatch(member());
-    expect(launched.ofType('GET_NEWS_REQUEST')).toHaveLength(1);
+    await waitFor(() => expect(launched.ofType('GET_NEWS_REQUEST')).toHaveLength(1));
+    await act(() => prefetchHome());
     for (const action of [declared(), ...loadSuccesses()].slice(0, 10)) launched.dispatch(action);
     expect(launched.navigate).not.toHaveBeenCalledWith('App');
   });

@@ -22,7 +22,7 @@ describe('start-up progress', () => {
   it.each(['ME_SUCCESS', 'NOTIFICATION_NUMBER_UNREAD_SUCCESS', 'GET_NEWS_FAILURE', 'STARTUP'])(
     '%s does not move the progress',
     (type) => {
-      expect(reducer(INITIAL_STATE, { type })).toBe(INITIAL_STATE);
+      expect(reducer(INITIAL_STATE, { type }).progress).toBe(0);
     },
   );
 
@@ -40,6 +40,13 @@ describe('start-up progress', () => {
     ];
     const state = types.reduce((s, type) => reducer(s, { type }), INITIAL_STATE);
     expect(state.progress).toBeCloseTo(9 / 11, 12);
+  });
+
+  it('counts each answer by its load, a failure as much as a success, until the reset', () => {
+    const answers = ['COUPON_MINE_FAILURE', 'COUPON_MINE_SUCCESS', 'GET_NEWS_FAILURE', 'ME_FAILURE', 'ME_SUCCESS'];
+    const state = answers.reduce((s, type) => reducer(s, { type }), INITIAL_STATE);
+    expect(StartupSelectors.selectAnswers(state)).toEqual({ coupon_mine: 2, news: 1 });
+    expect(reducer(state, StartupActions.reset())).toEqual(INITIAL_STATE);
   });
 
   it('reset reads 0 at any time', () => {

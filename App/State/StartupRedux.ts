@@ -1,4 +1,5 @@
-// Launch progress: each counted success of the initial loads adds one eleventh.
+// Launch progress: each counted success of the initial loads adds one eleventh. Beside it, every answer of an
+// initial load, success or failure, is counted by the load it answers, so the launch can tell when all answered.
 import { BillHistoryTypes } from './BillHistoryRedux';
 import { CouponMineTypes } from './CouponMineRedux';
 import { CouponRecommendTypes } from './CouponRecommendRedux';
@@ -6,7 +7,15 @@ import { MemberCardTypeTypes } from './MemberCardTypeRedux';
 import { NewsTypes } from './NewsRedux';
 import { NotificationTypes } from './NotificationRedux';
 import { PointSavingTypes } from './PointSavingRedux';
-import { createActions, createReducer, createSliceSelector, type Handler, immutable, merge } from './SliceKit';
+import {
+  createActions,
+  createReducer,
+  createSliceSelector,
+  fieldSelector,
+  type Handler,
+  immutable,
+  merge,
+} from './SliceKit';
 import { StoreListTypes } from './StoreListRedux';
 import { TypicalReviewTypes } from './TypicalReviewRedux';
 
@@ -18,11 +27,27 @@ const { Types, Creators } = createActions({
 export const StartupTypes = Types;
 export default Creators;
 
+/** The slices the initial loads answer into; two requests answer into `coupon_mine`, and two into `notification`. */
+export type LoadName =
+  | 'news'
+  | 'coupon_mine'
+  | 'coupon_recommend'
+  | 'member_card_type'
+  | 'point_saving'
+  | 'bill'
+  | 'notification'
+  | 'store_list'
+  | 'typical_reviews';
+
+export type LoadAnswers = Readonly<Partial<Record<LoadName, number>>>;
+
 export interface StartupState {
   progress: number;
+  /** Answers since the last reset, by load. */
+  answers: LoadAnswers;
 }
 
-export const INITIAL_STATE: StartupState = immutable({ progress: 0 });
+export const INITIAL_STATE: StartupState = immutable({ progress: 0, answers: {} });
 
 const STEP = 1 / 11;
 
@@ -31,22 +56,42 @@ export const StartupSelectors = {
   selectProgress: createSliceSelector([(state: StartupState) => state.progress], (progress) =>
     progress < 0.99 ? progress : 1,
   ),
+  selectAnswers: fieldSelector<StartupState, 'answers'>('answers'),
 };
 
 export const increase: Handler<StartupState> = (state) =>
   merge(state, { progress: state.progress < 1 ? state.progress + STEP : 1 });
 
-export const reset: Handler<StartupState> = (state) => merge(state, { progress: 0 });
+export const reset: Handler<StartupState> = (state) => merge(state, { progress: 0, answers: {} });
+
+const answered =
+  (load: LoadName): Handler<StartupState> =>
+  (state) =>
+    merge(state, { answers: { ...state.answers, [load]: (state.answers[load] ?? 0) + 1 } });
+
+const succeeded =
+  (load: LoadName): Handler<StartupState> =>
+  (state, action) =>
+    answered(load)(increase(state, action), action);
 
 export const reducer = createReducer(INITIAL_STATE, {
   [Types.RESET]: reset,
-  [NewsTypes.GET_NEWS_SUCCESS]: increase,
-  [CouponMineTypes.COUPON_MINE_SUCCESS]: increase,
-  [CouponRecommendTypes.COUPON_RECOMMEND_SUCCESS]: increase,
-  [MemberCardTypeTypes.MEMBER_CARD_TYPE_SUCCESS]: increase,
-  [PointSavingTypes.POINT_SAVING_SUCCESS]: increase,
-  [BillHistoryTypes.BILL_HISTORY_SUCCESS]: increase,
-  [NotificationTypes.NOTIFICATION_SUCCESS]: increase,
-  [StoreListTypes.GET_LIST_STORE_SUCCESS]: increase,
-  [TypicalReviewTypes.TYPICAL_REVIEW_SUCCESS]: increase,
+  [NewsTypes.GET_NEWS_SUCCESS]: succeeded('news'),
+  [NewsTypes.GET_NEWS_FAILURE]: answered('news'),
+  [CouponMineTypes.COUPON_MINE_SUCCESS]: succeeded('coupon_mine'),
+  [CouponMineTypes.COUPON_MINE_FAILURE]: answered('coupon_mine'),
+  [CouponRecommendTypes.COUPON_RECOMMEND_SUCCESS]: succeeded('coupon_recommend'),
+  [CouponRecommendTypes.COUPON_RECOMMEND_FAILURE]: answered('coupon_recommend'),
+  [MemberCardTypeTypes.MEMBER_CARD_TYPE_SUCCESS]: succeeded('member_card_type'),
+  [MemberCardTypeTypes.MEMBER_CARD_TYPE_FAILURE]: answered('member_card_type'),
+  [PointSavingTypes.POINT_SAVING_SUCCESS]: succeeded('point_saving'),
+  [PointSavingTypes.POINT_SAVING_FAILURE]: answered('point_saving'),
+  [BillHistoryTypes.BILL_HISTORY_SUCCESS]: succeeded('bill'),
+  [BillHistoryTypes.BILL_HISTORY_FAILURE]: answered('bill'),
+  [NotificationTypes.NOTIFICATION_SUCCESS]: succeeded('notification'),
+  [NotificationTypes.NOTIFICATION_FAILURE]: answered('notification'),
+  [StoreListTypes.GET_LIST_STORE_SUCCESS]: succeeded('store_list'),
+  [StoreListTypes.GET_LIST_STORE_FAILURE]: answered('store_list'),
+  [TypicalReviewTypes.TYPICAL_REVIEW_SUCCESS]: succeeded('typical_reviews'),
+  [TypicalReviewTypes.TYPICAL_REVIEW_FAILURE]: answered('typical_reviews'),
 });

@@ -4,7 +4,6 @@ import { comparePickedState } from '../../Lib/compare';
 import { displayNameOf, memberCardOf } from '../../Lib/Home/memberFields';
 import { markerPosition, wholePart } from '../../Lib/Home/tierRing';
 import AnimatedCounter from '../../Platform/AnimatedCounter';
-import AfterInteractions from '../AfterInteractions';
 import styles, { canvasSize } from './Styles/PointCircleStyle';
 import TierRingDrawing from './TierRingDrawing';
 
@@ -37,30 +36,28 @@ export default class PointCircle extends Component<PointCircleProps> {
     const { me_profile, member_card_type } = this.props;
     const { tierId, displayPoint } = memberCardOf(me_profile);
     return (
-      <AfterInteractions placeholderStyle={styles.placeholder}>
-        <View testID="home.ring">
-          <TierRingDrawing
-            tierId={tierId}
-            marker={this._caculate_point(me_profile, member_card_type)}
-            width={canvasSize.width}
-            height={canvasSize.height}
+      <View testID="home.ring">
+        <TierRingDrawing
+          tierId={tierId}
+          marker={this._caculate_point(me_profile, member_card_type)}
+          width={canvasSize.width}
+          height={canvasSize.height}
+        />
+        <View style={styles.centre}>
+          <AnimatedCounter
+            value={displayPoint}
+            interval={COUNTER_INTERVAL_MS}
+            timing={COUNTER_TIMING}
+            formatter={showWholePart}
+            onFinish={ignoreFinish}
+            style={styles.points}
+            testID="home.points"
           />
-          <View style={styles.centre}>
-            <AnimatedCounter
-              value={displayPoint}
-              interval={COUNTER_INTERVAL_MS}
-              timing={COUNTER_TIMING}
-              formatter={showWholePart}
-              onFinish={ignoreFinish}
-              style={styles.points}
-              testID="home.points"
-            />
-            <Text style={styles.name} testID="home.display_name">
-              {displayNameOf(me_profile)}
-            </Text>
-          </View>
+          <Text style={styles.name} testID="home.display_name">
+            {displayNameOf(me_profile)}
+          </Text>
         </View>
-      </AfterInteractions>
+      </View>
     );
   }
 }

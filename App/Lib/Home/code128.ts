@@ -16,16 +16,25 @@ export interface BarPattern {
 type Encoder = typeof import('jsbarcode/bin/barcodes/CODE128/index.js').CODE128;
 
 let loading: Promise<Encoder> | null = null;
+let loaded: Encoder | null = null;
 
 function loadEncoder(): Promise<Encoder> {
   if (!loading) {
-    loading = import('jsbarcode/bin/barcodes/CODE128/index.js').then((module) => module.CODE128);
+    loading = import('jsbarcode/bin/barcodes/CODE128/index.js').then((module) => {
+      loaded = module.CODE128;
+      return module.CODE128;
+    });
     // A failed download may be tried again by the next barcode.
     loading.catch(() => {
       loading = null;
     });
   }
   return loading;
+}
+
+/** Fetches the encoder ahead of the first barcode, so that barcode draws with its first frame. */
+export function preloadCode128(): Promise<unknown> {
+  return loadEncoder();
 }
 
 /** Runs of dark modules in a pattern of '1' (dark) and '0' (light) modules. */
@@ -43,14 +52,23 @@ export function barsOf(modules: string): BarPattern {
   return { modules: modules.length, bars };
 }
 
-/** The bar pattern of `value`, or null when CODE128 cannot carry it (empty text, characters outside its set). */
-export async function encodeCode128(value: string): Promise<BarPattern | null> {
-  if (value === '') return null;
-  const CODE128 = await loadEncoder();
+function encodeWith(CODE128: Encoder, value: string): BarPattern | null {
   try {
     const encoder = new CODE128(value, {});
     return encoder.valid() ? barsOf(encoder.encode().data) : null;
   } catch {
     return null;
   }
+}
+
+/** The bar pattern of `value`, or null when CODE128 cannot carry it (empty text, characters outside its set). */
+export async function encodeCode128(value: string): Promise<BarPattern | null> {
+  if (value === '') return null;
+  return encodeWith(await loadEncoder(), value);
+}
+
+/** As `encodeCode128`, at once; undefined while the encoder has not loaded. */
+export function encodeCode128Now(value: string): BarPattern | null | undefined {
+  if (value === '') return null;
+  return loaded ? encodeWith(loaded, value) : undefined;
 }

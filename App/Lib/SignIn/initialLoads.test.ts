@@ -11,7 +11,7 @@ import PointSavingActions from '../../State/PointSavingRedux';
 import StartupActions, { StartupSelectors } from '../../State/StartupRedux';
 import StoreListActions from '../../State/StoreListRedux';
 import TypicalReviewActions from '../../State/TypicalReviewRedux';
-import { createLoadTracker, initialLoadActions, pushTokenDeclaration } from './initialLoads';
+import { allAnswered, awaitedAnswers, initialLoadActions, pushTokenDeclaration } from './initialLoads';
 
 // One answer per initial request, in the order the server might send them.
 const successes = () => [
@@ -31,14 +31,15 @@ const declarationSuccess = () => NotificationActions.notificationSuccess({ decla
 function launch(withDeclaration: boolean) {
   const store = createStore(reducers);
   store.dispatch(StartupActions.reset());
-  const tracker = createLoadTracker(withDeclaration, store.getState());
-  if (withDeclaration) store.dispatch(pushTokenDeclaration('member-token', 'push-token', 'android'));
-  for (const action of initialLoadActions()) store.dispatch(action);
+  const declaration = withDeclaration ? [pushTokenDeclaration('member-token', 'push-token', 'android')] : [];
+  const sent = [...declaration, ...initialLoadActions()];
+  for (const action of sent) store.dispatch(action);
+  const awaited = awaitedAnswers(sent);
   const answer = (action: { type: string }) => {
     store.dispatch(action);
-    return tracker.observe(store.getState());
+    return allAnswered(awaited, StartupSelectors.selectAnswers(store.getState().startup));
   };
-  return { store, tracker, answer };
+  return { store, answer };
 }
 
 describe('initial loads', () => {
@@ -70,7 +71,7 @@ describe('initial loads', () => {
   });
 });
 
-describe('load tracker', () => {
+describe('every initial load answered', () => {
   it('waits for the eleventh answer, whatever the order, as the progress does', () => {
     const { store, answer } = launch(true);
     const answers = [...successes(), declarationSuccess()].reverse();
@@ -79,13 +80,6 @@ describe('load tracker', () => {
     expect(StartupSelectors.selectProgress(store.getState().startup)).toBeLessThan(1);
     expect(answer(last as { type: string })).toBe(true);
     expect(StartupSelectors.selectProgress(store.getState().startup)).toBe(1);
-  });
-
-  it('does not take the first owned-coupon answer for both', () => {
-    const { answer } = launch(false);
-    const [news, used, , ...rest] = successes();
-    for (const action of [news, used, ...rest]) expect(answer(action)).toBe(false);
-    expect(answer(CouponMineActions.couponMineSuccess({ unuse: [] }))).toBe(true);
   });
 
   it('is done after ten answers when no push token was declared', () => {
@@ -108,10 +102,33 @@ describe('load tracker', () => {
     expect(StartupSelectors.selectProgress(store.getState().startup)).toBeLessThan(1);
   });
 
-  it('counts a shared slice as answered after a failure, as a repeated one leaves no trace', () => {
+  // Two requests answer into one slice: one failing must not speak for the other, still on its way.
+  const ownedCoupons = ['COUPON_MINE_SUCCESS', 'COUPON_MINE_FAILURE'];
+  const notifications = ['NOTIFICATION_SUCCESS', 'NOTIFICATION_FAILURE'];
+  it.each([
+    ['used coupons fail, coupons to use wait', ownedCoupons, CouponMineActions.couponMineSuccess({ unuse: [] })],
+    ['coupons to use fail, used coupons wait', ownedCoupons, CouponMineActions.couponMineSuccess({ used: [] })],
+    ['one coupon list fails, the other waits and fails too', ownedCoupons, CouponMineActions.couponMineFailure()],
+    [
+      'the declaration fails, the list waits',
+      notifications,
+      NotificationActions.notificationSuccess({ list_notification: [] }),
+    ],
+    ['the list fails, the declaration waits', notifications, declarationSuccess()],
+  ])('waits when %s', (_case, sharedSlice, waiting) => {
     const { answer } = launch(true);
-    const others = successes().filter((action) => action.type !== 'NOTIFICATION_SUCCESS');
+    const others = [...successes(), declarationSuccess()].filter((action) => !sharedSlice.includes(action.type));
     for (const action of others) expect(answer(action)).toBe(false);
-    expect(answer(NotificationActions.notificationFailure())).toBe(true);
+    const failure =
+      sharedSlice === ownedCoupons ? CouponMineActions.couponMineFailure() : NotificationActions.notificationFailure();
+    expect(answer(failure)).toBe(false);
+    expect(answer(waiting)).toBe(true);
+  });
+
+  it('takes no extra answer of one load for the missing answer of another', () => {
+    const { answer } = launch(false);
+    const [news, ...rest] = successes();
+    for (const action of [news, news, ...rest.slice(0, -1)]) expect(answer(action)).toBe(false);
+    expect(answer(rest.at(-1) as { type: string })).toBe(true);
   });
 });

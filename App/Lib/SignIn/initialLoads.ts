@@ -1,13 +1,14 @@
-import BillHistoryActions from '../../State/BillHistoryRedux';
-import CouponMineActions from '../../State/CouponMineRedux';
-import CouponRecommendActions from '../../State/CouponRecommendRedux';
+import BillHistoryActions, { BillHistoryTypes } from '../../State/BillHistoryRedux';
+import CouponMineActions, { CouponMineTypes } from '../../State/CouponMineRedux';
+import CouponRecommendActions, { CouponRecommendTypes } from '../../State/CouponRecommendRedux';
 import LogoutActions from '../../State/LogoutRedux';
-import MemberCardTypeActions from '../../State/MemberCardTypeRedux';
-import NewsActions from '../../State/NewsRedux';
-import NotificationActions from '../../State/NotificationRedux';
-import PointSavingActions from '../../State/PointSavingRedux';
-import StoreListActions from '../../State/StoreListRedux';
-import TypicalReviewActions from '../../State/TypicalReviewRedux';
+import MemberCardTypeActions, { MemberCardTypeTypes } from '../../State/MemberCardTypeRedux';
+import NewsActions, { NewsTypes } from '../../State/NewsRedux';
+import NotificationActions, { NotificationTypes } from '../../State/NotificationRedux';
+import PointSavingActions, { PointSavingTypes } from '../../State/PointSavingRedux';
+import type { LoadAnswers, LoadName } from '../../State/StartupRedux';
+import StoreListActions, { StoreListTypes } from '../../State/StoreListRedux';
+import TypicalReviewActions, { TypicalReviewTypes } from '../../State/TypicalReviewRedux';
 import { platformOsOf } from './launchTokens';
 
 export interface LaunchAction {
@@ -40,66 +41,32 @@ export function pushTokenDeclaration(userAuthorization: string, pushToken: strin
   });
 }
 
-interface AnsweredRecord {
-  fetching?: unknown;
-  error?: unknown;
+// The load each request answers into; two requests may share one.
+const LOAD_OF_REQUEST: Readonly<Record<string, LoadName>> = {
+  [NewsTypes.GET_NEWS_REQUEST]: 'news',
+  [CouponMineTypes.COUPON_MINE_USED_REQUEST]: 'coupon_mine',
+  [CouponMineTypes.COUPON_MINE_UNUSE_REQUEST]: 'coupon_mine',
+  [CouponRecommendTypes.COUPON_RECOMMEND_REQUEST]: 'coupon_recommend',
+  [MemberCardTypeTypes.MEMBER_CARD_TYPE_REQUEST]: 'member_card_type',
+  [PointSavingTypes.POINT_SAVING_REQUEST]: 'point_saving',
+  [BillHistoryTypes.BILL_HISTORY_REQUEST]: 'bill',
+  [NotificationTypes.NOTIFICATION_GET_REQUEST]: 'notification',
+  [NotificationTypes.NOTIFICATION_DECLARE_REQUEST]: 'notification',
+  [StoreListTypes.GET_LIST_STORE_REQUEST]: 'store_list',
+  [TypicalReviewTypes.TYPICAL_REVIEW_REQUEST]: 'typical_reviews',
+};
+
+/** How many answers each load awaits from the requests sent; actions that request nothing await none. */
+export function awaitedAnswers(sent: readonly LaunchAction[]): LoadAnswers {
+  const awaited: Partial<Record<LoadName, number>> = {};
+  for (const { type } of sent) {
+    const load = LOAD_OF_REQUEST[type];
+    if (load) awaited[load] = (awaited[load] ?? 0) + 1;
+  }
+  return awaited;
 }
 
-interface LoadSlot {
-  read(state: LaunchState): AnsweredRecord | undefined;
-  answers: number;
-}
-
-export interface LaunchState {
-  news?: AnsweredRecord;
-  coupon?: { coupon_mine?: AnsweredRecord; coupon_recommend?: AnsweredRecord };
-  member_card_type?: AnsweredRecord;
-  point_saving?: AnsweredRecord;
-  bill?: AnsweredRecord;
-  notification?: AnsweredRecord;
-  store_list?: AnsweredRecord;
-  typical_reviews?: AnsweredRecord;
-}
-
-// The slices the loads answer into, with how many answers each awaits (two requests share some slices).
-function loadSlots(withDeclaration: boolean): LoadSlot[] {
-  return [
-    { read: (s) => s.news, answers: 1 },
-    { read: (s) => s.coupon?.coupon_mine, answers: 2 },
-    { read: (s) => s.coupon?.coupon_recommend, answers: 1 },
-    { read: (s) => s.member_card_type, answers: 1 },
-    { read: (s) => s.point_saving, answers: 1 },
-    { read: (s) => s.bill, answers: 1 },
-    { read: (s) => s.notification, answers: withDeclaration ? 2 : 1 },
-    { read: (s) => s.store_list, answers: 1 },
-    { read: (s) => s.typical_reviews, answers: 1 },
-  ];
-}
-
-/**
- * Tells when every initial load has answered, with success or failure, from the store states seen after
- * each dispatch. A slice has answered when it holds as many answers as it awaits; after a failure it counts
- * as answered once nothing runs in it, since a repeated identical failure leaves no trace in its record.
- */
-export interface LoadTracker {
-  observe(state: LaunchState): boolean;
-}
-
-export function createLoadTracker(withDeclaration: boolean, before: LaunchState): LoadTracker {
-  const slots = loadSlots(withDeclaration).map((slot) => ({ ...slot, seen: slot.read(before), count: 0 }));
-  let done = false;
-  return {
-    observe(state: LaunchState): boolean {
-      if (done) return true;
-      for (const slot of slots) {
-        const record = slot.read(state);
-        if (record !== slot.seen && record?.fetching === false) slot.count += 1;
-        slot.seen = record;
-      }
-      done = slots.every(
-        ({ seen, count, answers }) => count >= answers || (seen?.fetching === false && seen?.error === true),
-      );
-      return done;
-    },
-  };
+/** Every request sent has had its own answer, success or failure. */
+export function allAnswered(awaited: LoadAnswers, answers: LoadAnswers): boolean {
+  return (Object.keys(awaited) as LoadName[]).every((load) => (answers[load] ?? 0) >= (awaited[load] ?? 0));
 }

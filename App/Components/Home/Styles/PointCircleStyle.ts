@@ -8,7 +8,6 @@ const { width, height } = Metrics;
 export const canvasSize = { width, height: (250 / 812) * height };
 
 export default StyleSheet.create({
-  placeholder: { width: canvasSize.width, height: canvasSize.height },
   centre: { alignItems: 'center', marginTop: -(150 / 812) * height },
   points: {
     marginBottom: Metrics.smallGutter,
