@@ -69,29 +69,23 @@ const answered =
   (state) =>
     merge(state, { answers: { ...state.answers, [load]: (state.answers[load] ?? 0) + 1 } });
 
-const succeeded =
-  (load: LoadName): Handler<StartupState> =>
-  (state, action) =>
-    answered(load)(increase(state, action), action);
+// Each initial load's success, which also raises the progress, and failure.
+const LOAD_ANSWERS: readonly (readonly [LoadName, string, string])[] = [
+  ['news', NewsTypes.GET_NEWS_SUCCESS, NewsTypes.GET_NEWS_FAILURE],
+  ['coupon_mine', CouponMineTypes.COUPON_MINE_SUCCESS, CouponMineTypes.COUPON_MINE_FAILURE],
+  ['coupon_recommend', CouponRecommendTypes.COUPON_RECOMMEND_SUCCESS, CouponRecommendTypes.COUPON_RECOMMEND_FAILURE],
+  ['member_card_type', MemberCardTypeTypes.MEMBER_CARD_TYPE_SUCCESS, MemberCardTypeTypes.MEMBER_CARD_TYPE_FAILURE],
+  ['point_saving', PointSavingTypes.POINT_SAVING_SUCCESS, PointSavingTypes.POINT_SAVING_FAILURE],
+  ['bill', BillHistoryTypes.BILL_HISTORY_SUCCESS, BillHistoryTypes.BILL_HISTORY_FAILURE],
+  ['notification', NotificationTypes.NOTIFICATION_SUCCESS, NotificationTypes.NOTIFICATION_FAILURE],
+  ['store_list', StoreListTypes.GET_LIST_STORE_SUCCESS, StoreListTypes.GET_LIST_STORE_FAILURE],
+  ['typical_reviews', TypicalReviewTypes.TYPICAL_REVIEW_SUCCESS, TypicalReviewTypes.TYPICAL_REVIEW_FAILURE],
+];
 
-export const reducer = createReducer(INITIAL_STATE, {
-  [Types.RESET]: reset,
-  [NewsTypes.GET_NEWS_SUCCESS]: succeeded('news'),
-  [NewsTypes.GET_NEWS_FAILURE]: answered('news'),
-  [CouponMineTypes.COUPON_MINE_SUCCESS]: succeeded('coupon_mine'),
-  [CouponMineTypes.COUPON_MINE_FAILURE]: answered('coupon_mine'),
-  [CouponRecommendTypes.COUPON_RECOMMEND_SUCCESS]: succeeded('coupon_recommend'),
-  [CouponRecommendTypes.COUPON_RECOMMEND_FAILURE]: answered('coupon_recommend'),
-  [MemberCardTypeTypes.MEMBER_CARD_TYPE_SUCCESS]: succeeded('member_card_type'),
-  [MemberCardTypeTypes.MEMBER_CARD_TYPE_FAILURE]: answered('member_card_type'),
-  [PointSavingTypes.POINT_SAVING_SUCCESS]: succeeded('point_saving'),
-  [PointSavingTypes.POINT_SAVING_FAILURE]: answered('point_saving'),
-  [BillHistoryTypes.BILL_HISTORY_SUCCESS]: succeeded('bill'),
-  [BillHistoryTypes.BILL_HISTORY_FAILURE]: answered('bill'),
-  [NotificationTypes.NOTIFICATION_SUCCESS]: succeeded('notification'),
-  [NotificationTypes.NOTIFICATION_FAILURE]: answered('notification'),
-  [StoreListTypes.GET_LIST_STORE_SUCCESS]: succeeded('store_list'),
-  [StoreListTypes.GET_LIST_STORE_FAILURE]: answered('store_list'),
-  [TypicalReviewTypes.TYPICAL_REVIEW_SUCCESS]: succeeded('typical_reviews'),
-  [TypicalReviewTypes.TYPICAL_REVIEW_FAILURE]: answered('typical_reviews'),
-});
+const handlers: Record<string, Handler<StartupState>> = { [Types.RESET]: reset };
+for (const [load, success, failure] of LOAD_ANSWERS) {
+  handlers[success] = (state, action) => answered(load)(increase(state, action), action);
+  handlers[failure] = answered(load);
+}
+
+export const reducer = createReducer(INITIAL_STATE, handlers);

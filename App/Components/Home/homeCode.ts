@@ -1,4 +1,3 @@
-import { preloadCode128 } from '../../Lib/Home/code128';
 import { preloadable } from '../preloadable';
 
 // Home's drawing stays out of the sign-in page's script. A launch fetches it as soon as a member is known, beside
@@ -8,5 +7,7 @@ export const GiftModal = preloadable(() => import('./GiftModal'));
 
 /** Fetches the code Home draws with; settles once each part has loaded or failed, and never rejects. */
 export function prefetchHome(): Promise<void> {
-  return Promise.allSettled([HomeContent.preload(), GiftModal.preload(), preloadCode128()]).then(() => undefined);
+  // The encoder's own module stays out of the first page too.
+  const encoder = import('../../Lib/Home/code128').then((code128) => code128.preloadCode128());
+  return Promise.allSettled([HomeContent.preload(), GiftModal.preload(), encoder]).then(() => undefined);
 }
