@@ -55,3 +55,6 @@ await import('./bench-launch.ts');
 
 // Store-pin thinning of 10,000 stores against a plain loop over the same stores and one frame.
 await import('./bench-map.ts');
+
+// The local server's sign-in at 50 connections: its p99 against the 300 ms budget.
+await import('./bench-signin.ts');

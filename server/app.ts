@@ -2,6 +2,7 @@
 import http from 'node:http';
 import http2 from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
+import { createAppFiles } from './appFiles.ts';
 import { createControl, type FailureRule } from './control.ts';
 import { createOriginPolicy } from './cors.ts';
 import {
@@ -126,6 +127,7 @@ function answerFailure(req: Request, res: Response, failure: FailureRule, header
 export function createApp(options: ServerOptions = {}) {
   const config = settingsOf(options);
   const origins = createOriginPolicy(config.appOrigins);
+  const serveAppFile = config.appDir ? createAppFiles(config.appDir) : null;
   const seed = () => createSeedState({ password: config.password, now: config.now() });
   let state = seed();
   let limits = createLimits(config);
@@ -174,13 +176,14 @@ export function createApp(options: ServerOptions = {}) {
       return;
     }
     const cors = origins.headers(req);
+    // Preflights wait too: a browser pays a round trip for each.
+    const delay = control.latencyFor(path) ?? config.latencyMs;
+    if (delay > 0) await sleep(delay);
     if (req.method === 'OPTIONS') {
       sendEmpty(res, 204, cors);
       return;
     }
     try {
-      const delay = control.latencyFor(path) ?? config.latencyMs;
-      if (delay > 0) await sleep(delay);
       const failure = control.takeFailure(path);
       if (failure && !failure.after) {
         answerFailure(req, res, failure, cors);
@@ -208,6 +211,7 @@ export function createApp(options: ServerOptions = {}) {
       control.record(req.method, path, requestHost(req));
       if (path.startsWith('/api/')) return await api(req, res, path.slice(4), params);
       if (serveSite(req, res, path, params, state, origins.frameAncestors)) return;
+      if (serveAppFile && (await serveAppFile(req, res, path))) return;
       sendError(res, 404, 'not_found', 'Không tìm thấy đường dẫn');
     } catch (error) {
       if (error instanceof ApiError) {

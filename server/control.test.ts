@@ -32,20 +32,26 @@ describe('latency', () => {
     expect(took).toBeGreaterThanOrEqual(ms - 5);
   });
 
-  it('leaves other operations and preflights alone', async () => {
+  it('delays the preflights of the operation too, and leaves other operations alone', async () => {
     await control('latency', { path: '/news/get_news', ms: 400 });
     const other = await timed(() => server.api('GET', '/benefit/get_all_benefit'));
     const preflight = await timed(() =>
-      server.api('OPTIONS', '/news/get_news', { headers: { Origin: 'http://x.test' } }),
+      server.api('OPTIONS', '/news/get_news', {
+        headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET' },
+      }),
     );
     expect(other.ms).toBeLessThan(300);
-    expect(preflight.ms).toBeLessThan(300);
+    expect(preflight.result.status).toBe(204);
+    expect(preflight.ms).toBeGreaterThanOrEqual(395);
   });
 
   it('starts with the configured latency, which a rule of 0 lifts', async () => {
     const slow = await startTestServer({ latencyMs: 200 });
     try {
       expect((await timed(() => slow.api('GET', '/benefit/get_all_benefit'))).ms).toBeGreaterThanOrEqual(195);
+      const preflight = () =>
+        slow.api('OPTIONS', '/benefit/get_all_benefit', { headers: { Origin: 'http://127.0.0.1:5173' } });
+      expect((await timed(preflight)).ms).toBeGreaterThanOrEqual(195);
       await slow.call('POST', '/__control/latency', { body: { path: '*', ms: 0 } });
       expect((await timed(() => slow.api('GET', '/benefit/get_all_benefit'))).ms).toBeLessThan(150);
     } finally {

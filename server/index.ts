@@ -1,6 +1,8 @@
 // Starts the local loyalty server:
-// tsx server/index.ts [--port N] [--name NAME] [--host HOST] [--app-origin ORIGIN ...] [--tls-cert FILE --tls-key FILE]
-import { readFileSync } from 'node:fs';
+// tsx server/index.ts [--port N] [--name NAME] [--host HOST] [--app-origin ORIGIN ...] [--app-dir DIR]
+//   [--tls-cert FILE --tls-key FILE]
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServer, type TlsFiles } from './app.ts';
 import { originList } from './settings.ts';
@@ -11,6 +13,7 @@ const { values } = parseArgs({
     name: { type: 'string' },
     host: { type: 'string' },
     'app-origin': { type: 'string', multiple: true },
+    'app-dir': { type: 'string' },
     'tls-cert': { type: 'string' },
     'tls-key': { type: 'string' },
   },
@@ -26,6 +29,12 @@ const certFile = values['tls-cert'];
 const keyFile = values['tls-key'];
 if ((certFile === undefined) !== (keyFile === undefined)) {
   console.error('--tls-cert and --tls-key go together');
+  process.exit(2);
+}
+
+const appDir = values['app-dir'] ?? process.env.APP_DIR;
+if (appDir !== undefined && !existsSync(join(appDir, 'index.html'))) {
+  console.error(`no built app in ${appDir} (index.html missing; npm run build writes one to dist/)`);
   process.exit(2);
 }
 
@@ -45,12 +54,14 @@ try {
     host: values.host ?? process.env.HOST,
     tls,
     appOrigins: values['app-origin']?.flatMap(originList),
+    appDir,
   });
   const scheme = tls ? 'https' : 'http';
   const protocol = tls ? ' (HTTP/2, HTTP/1.1 for clients without it)' : '';
   console.log(
     `loyalty server "${server.app.config.name}" listening on ${scheme}://localhost:${server.port}${protocol}`,
   );
+  if (appDir !== undefined) console.log(`serving the built app in ${appDir} at ${scheme}://localhost:${server.port}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

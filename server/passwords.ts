@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { StoredPassword } from './records.ts';
 
 const KEY_LENGTH = 32;
@@ -9,10 +9,16 @@ export function hashPassword(password: string): StoredPassword {
   return { salt, hash: scryptSync(String(password), salt, KEY_LENGTH, COST) };
 }
 
-export function verifyPassword(password: unknown, stored: StoredPassword | null): boolean {
-  if (typeof password !== 'string' || !stored) return false;
-  const candidate = scryptSync(password, stored.salt, KEY_LENGTH, COST);
-  return timingSafeEqual(candidate, stored.hash);
+// Seeding hashes a handful of passwords once; a sign-in hashes on the worker pool, so the event loop keeps
+// answering other requests meanwhile.
+export function verifyPassword(password: unknown, stored: StoredPassword | null): Promise<boolean> {
+  if (typeof password !== 'string' || !stored) return Promise.resolve(false);
+  return new Promise((resolve, reject) => {
+    scrypt(password, stored.salt, KEY_LENGTH, COST, (error, candidate) => {
+      if (error) reject(error);
+      else resolve(timingSafeEqual(candidate, stored.hash));
+    });
+  });
 }
 
 export function sameSecret(a: unknown, b: unknown): boolean {

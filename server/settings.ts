@@ -29,6 +29,8 @@ export interface Settings {
   /** One-time-code requests per phone number. */
   codeRequestLimit: AttemptLimit;
   idempotencyKeyLifetimeMs: number;
+  /** A built app to serve on the server's own origin, or null. */
+  appDir: string | null;
 }
 
 export type ServerOptions = Partial<Omit<Settings, 'passwordLimit' | 'codeRequestLimit'>> & {
@@ -92,5 +94,6 @@ export function settingsOf(options: ServerOptions, env: NodeJS.ProcessEnv = proc
     codeRequestLimit: limitOf(options.codeRequestLimit, env, 'SMS', DEFAULT_LIMIT),
     idempotencyKeyLifetimeMs:
       options.idempotencyKeyLifetimeMs ?? numberOf(env.IDEMPOTENCY_KEY_LIFETIME_MS) ?? 24 * 60 * MINUTE,
+    appDir: options.appDir ?? env.APP_DIR ?? null,
   };
 }

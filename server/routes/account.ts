@@ -119,7 +119,7 @@ async function loginByUsername(ctx: Call<'customerLoginByUsernamePassword'>) {
   const limiter = ctx.limits.passwords;
   await takeTurn(limiter, name, TOO_MANY_PASSWORDS);
   const member = name ? ctx.state.members.find((m) => m.customer_name === name) : undefined;
-  const valid = member !== undefined && verifyPassword(ctx.body.password, member.password);
+  const valid = member !== undefined && (await verifyPassword(ctx.body.password, member.password));
   // Asked again: wrong tries answered meanwhile (sent together with this one) may have used up the allowance,
   // and then even the right password is refused, so a flood of guesses learns nothing past the limit.
   const verdict = limiter.check(name);
