@@ -120,6 +120,7 @@ describe('membership screen', () => {
       295,
     ],
     ['a negative balance', { experience_point: -20 }, '-20/200 điểm', 'Bạn cần thêm 20 điểm', 19],
+    ['more points than the next tier asks', { experience_point: 250 }, '250/200 điểm', 'Bạn cần thêm 0 điểm', 99],
     [
       'a tier id sent as text',
       { experience_point: '250', member_card_type_id: '2' },

@@ -5,6 +5,14 @@ describe('coupon page address', () => {
   it.each([
     ['https://site.example/coupon/a/1', true, 'https://site.example/coupon/a/1?enable_image=true'],
     ['https://site.example/coupon/a/1?ref=app', false, 'https://site.example/coupon/a/1?ref=app&enable_image=false'],
+    ['https://site.example/coupon/a/1#dieu-kien', true, 'https://site.example/coupon/a/1?enable_image=true#dieu-kien'],
+    [
+      'https://site.example/coupon/a/1?ref=app#top',
+      false,
+      'https://site.example/coupon/a/1?ref=app&enable_image=false#top',
+    ],
+    ['https://site.example/coupon/a/1?enable_image=false', true, 'https://site.example/coupon/a/1?enable_image=true'],
+    ['not an address', true, null],
     ['', true, null],
     [null, true, null],
     [42, true, null],
@@ -16,6 +24,10 @@ describe('coupon page address', () => {
     expect(couponDetailPageAddress(undefined)).toBe(
       'http://localhost:8080/coupon/coupon-ngay-tet/1?enable_image=false',
     );
+  });
+
+  it('has a bundled default picture, not one fetched from a server', () => {
+    expect(DEFAULT_COUPON_IMAGE).not.toMatch(/^https?:/);
   });
 
   it.each([

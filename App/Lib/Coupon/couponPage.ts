@@ -1,18 +1,27 @@
 import AppConfig from '../../Config/AppConfig';
+import defaultCouponImage from '../../Images/coupon-default.svg';
 
 // The content site's own coupon page, shown when an owned coupon comes without an address.
 export const FALLBACK_COUPON_PATH = '/coupon/coupon-ngay-tet/1';
 
-// Shown on an offered coupon's card when the server gives it no picture.
-export const DEFAULT_COUPON_IMAGE = `${AppConfig.service.tavro.imageURL}/media/coupon/default.svg`;
+// Shown on an offered coupon's card when the server gives it no picture; bundled, so it needs no request.
+export const DEFAULT_COUPON_IMAGE: string = defaultCouponImage;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** The coupon's web page with or without its picture; null when the coupon has no address. */
+/** The coupon's web page with or without its picture; null when the coupon has no address that reads as one. */
 export function couponPageAddress(link: unknown, enableImage: boolean): string | null {
   const address = textOf(link);
   if (address === '') return null;
-  return `${address}${address.includes('?') ? '&' : '?'}enable_image=${enableImage}`;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  // Set through the URL, so the flag lands in the query even when the address ends in a #fragment.
+  url.searchParams.set('enable_image', String(enableImage));
+  return url.toString();
 }
 
 /** An owned coupon's page, without its picture; the site's fallback page when the coupon has no address. */

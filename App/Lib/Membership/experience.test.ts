@@ -43,7 +43,7 @@ describe('points still needed', () => {
     ['150 towards 200', 150, 200, 50],
     ['exactly 800 at the top tier', 800, 0, 0],
     ['a negative balance reads as its distance to 0', -20, 200, 20],
-    ['more than the goal already', 250, 200, -50],
+    ['more than the goal already needs none, never a negative need', 250, 200, 0],
   ])('%s', (_case, points, goal, need) => {
     expect(calculatorExp(points, goal)).toBe(need);
   });

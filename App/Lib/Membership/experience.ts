@@ -15,11 +15,14 @@ export function nextTierGoal(tiers: readonly LooseRecord[], tierId: unknown): nu
   return numberOrNull(next?.required_point) ?? 0;
 }
 
-/** Points still needed to reach `goal`; a negative balance reads as what is missing to get back to 0. */
+/**
+ * Points still needed to reach `goal`; a negative balance reads as what is missing to get back to 0, and a member
+ * already past the goal (a tier list the server has not caught up with) needs none.
+ */
 export function calculatorExp(experiencePoint: number, goal: number): number {
   if (experiencePoint < 0) return -experiencePoint;
   if (goal === 0) return 0;
-  return goal - experiencePoint;
+  return Math.max(goal - experiencePoint, 0);
 }
 
 /** The marker's x on the tier bar's canvas for a number of points. */
