@@ -8,10 +8,10 @@ import { type ChildProcess, execFileSync, execSync, spawn } from 'node:child_pro
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http, { createServer, type Server } from 'node:http';
 import https from 'node:https';
-import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { freePort } from './freePort.ts';
 
 const root = new URL('..', import.meta.url).pathname;
 const LATENCIES_MS = [0, 100, 300];
@@ -85,17 +85,6 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value: number): string => `${Math.round(value)} ms`;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -4,8 +4,8 @@
 //   npx tsx scripts/bench-signin.ts        (BENCH_PORT picks the server's port; a free one otherwise)
 import { type ChildProcess, spawn } from 'node:child_process';
 import http from 'node:http';
-import { type AddressInfo, createServer } from 'node:net';
 import { join } from 'node:path';
+import { freePort } from './freePort.ts';
 
 const root = new URL('..', import.meta.url).pathname;
 const CONNECTIONS = 50;
@@ -16,17 +16,6 @@ const BODY = JSON.stringify({
   customer_name: 'nguyenvanan',
   password: process.env.SEED_PASSWORD ?? 'tavro2024',
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function startLoyaltyServer(port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/index.ts'), '--port', String(port)], {

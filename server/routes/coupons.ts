@@ -40,6 +40,20 @@ function availableCoupons(ctx: MemberCall<'getMyCouponRecommend'>) {
     .map((offer) => offeredCoupon(offer, ctx.base));
 }
 
+/** A new coupon of the offer, owned by the member from `now` on, valid for the offer's days. */
+export function giveCoupon(state: State, member: Member, offer: Offer, now: number): OwnedCoupon {
+  const owned: OwnedCoupon = {
+    customer_coupon_uuid: randomUUID(),
+    customer_uuid: member.customer_uuid,
+    coupon_uuid: offer.coupon_uuid,
+    state: 'UNUSE',
+    created_at: now,
+    expires_date: now + offer.days * DAY,
+  };
+  state.ownedCoupons.push(owned);
+  return owned;
+}
+
 function findOffer(state: State, uuid: string): Offer {
   const offer = state.offers.find((o) => o.coupon_uuid === uuid);
   if (!offer) throw notFound('coupon_not_found', 'Không tìm thấy ưu đãi');
@@ -61,15 +75,7 @@ function buy(ctx: MemberCall<'buyCoupon'>) {
     throw badRequest('not_enough_point', 'Bạn không đủ điểm để đổi ưu đãi này');
   }
   const now = ctx.now();
-  const owned: OwnedCoupon = {
-    customer_coupon_uuid: randomUUID(),
-    customer_uuid: member.customer_uuid,
-    coupon_uuid: offer.coupon_uuid,
-    state: 'UNUSE',
-    created_at: now,
-    expires_date: now + offer.days * DAY,
-  };
-  state.ownedCoupons.push(owned);
+  const owned = giveCoupon(state, member, offer, now);
   member.card.display_point -= offer.price;
   state.pointSavings.push({
     id: state.sequence.next('pointSaving'),

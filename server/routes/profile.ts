@@ -1,13 +1,14 @@
 // The signed-in member's own record: profile, avatar and the former programme's points.
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { CustomerUpdateArgs } from '../../App/Services/types.ts';
 import { ApiError, badRequest } from '../http.ts';
 import { decodeDataUrl, sniffImage } from '../media.ts';
 import type { FormPart } from '../multipart.ts';
 import { birthDate, emailAddress, genderCode, optionalNumber, optionalText } from '../params.ts';
-import type { Member, OwnedCoupon } from '../records.ts';
+import type { Member } from '../records.ts';
 import type { MemberCall, RouteTable, Untrusted } from '../route.ts';
 import { ownedCoupon, profile } from '../serialize.ts';
+import { giveCoupon } from './coupons.ts';
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 const SYNC_GIFT_POINTS = 150;
@@ -26,15 +27,7 @@ function syncPoints(ctx: MemberCall<'syncCustomerPoint'>) {
   if (Number(member.plan.is_sync) === 1) return { is_sync: 1, point_added: 0, list_coupon: [] };
   const now = ctx.now();
   const offer = state.offers.find((o) => o.id === SYNC_GIFT_OFFER_ID)!;
-  const gift: OwnedCoupon = {
-    customer_coupon_uuid: randomUUID(),
-    customer_uuid: member.customer_uuid,
-    coupon_uuid: offer.coupon_uuid,
-    state: 'UNUSE',
-    created_at: now,
-    expires_date: now + offer.days * DAY,
-  };
-  state.ownedCoupons.push(gift);
+  const gift = giveCoupon(state, member, offer, now);
   member.card.display_point += SYNC_GIFT_POINTS;
   member.card.experience_point += SYNC_GIFT_POINTS;
   member.plan.is_sync = 1;
