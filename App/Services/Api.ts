@@ -31,6 +31,12 @@ const tokenHeader = (source: unknown, field: 'user_authorization' | 'current_tok
   return typeof token === 'string' && token !== '' ? { user_authorization: token } : {};
 };
 
+// A purchase or a review names its press, so a repeat of that press reaches a server that honours it only once.
+const spendingHeaders = (source: unknown): Record<string, string> => {
+  const key = fieldsOf(source).idempotency_key;
+  return { ...tokenHeader(source, 'current_token_key'), ...(typeof key === 'string' && key !== '' ? { 'Idempotency-Key': key } : {}) };
+};
+
 // Query values must be flat; a nested value (a store record's images or ratings) travels as JSON text.
 const queryOf = (source: unknown): Fields => {
   const query: Fields = {};
@@ -97,7 +103,7 @@ export function buildOperations(client: ApisauceInstance): TavroApi {
     getMyCouponRecommend: (a) => get('/customer/get_available_coupons', {}, tokenHeader(a, 'current_token_key')),
     getCouponDetail: (a) => get('/coupon/get_detail_coupon', fieldsOf(a)),
     buyCoupon: (a) =>
-      put('/customer/buy_coupon', pick(a, ['coupon_uuid', 'current_token_key']), tokenHeader(a, 'current_token_key')),
+      put('/customer/buy_coupon', pick(a, ['coupon_uuid', 'current_token_key']), spendingHeaders(a)),
     getMemberCardType: (a) => get('/benefit/get_all_benefit', fieldsOf(a)),
     customerPointSaving: (a) =>
       get(
@@ -141,7 +147,7 @@ export function buildOperations(client: ApisauceInstance): TavroApi {
           'additional_related_uuid',
           'current_token_key',
         ]),
-        tokenHeader(a, 'current_token_key'),
+        spendingHeaders(a),
       ),
     getStoreList: (a) => get('/store/get_all_stores', fieldsOf(a), tokenHeader(a, 'user_authorization')),
     getStoreNear: (a) => get('/store/get_store_near_by_me', fieldsOf(a), tokenHeader(a, 'user_authorization')),

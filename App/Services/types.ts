@@ -85,7 +85,12 @@ export interface CouponDetailArgs {
   coupon_uuid?: string;
 }
 
-export interface BuyCouponArgs extends TokenKeyed {
+// The key that names one press of the member; it travels as the Idempotency-Key header.
+export interface PressKeyed {
+  idempotency_key?: string;
+}
+
+export interface BuyCouponArgs extends TokenKeyed, PressKeyed {
   coupon_uuid?: string;
 }
 
@@ -106,7 +111,7 @@ export interface Rating {
   star?: number;
 }
 
-export interface BillReviewArgs extends TokenKeyed {
+export interface BillReviewArgs extends TokenKeyed, PressKeyed {
   list_rating?: Rating[];
   comment_content?: string;
   review_related_type?: 'BILL' | string;
