@@ -8,14 +8,21 @@ export interface RoundedButtonProps {
   styles?: StyleProp<ViewStyle>;
   text_styles?: StyleProp<TextStyle>;
   testID?: string;
+  disabled?: boolean;
 }
 
 // The orange call to action; its label is upper-cased, Vietnamese letters included.
 export default class RoundedButton extends Component<RoundedButtonProps> {
   render() {
-    const { text, onPress, testID } = this.props;
+    const { text, onPress, testID, disabled } = this.props;
     return (
-      <TouchableOpacity style={[styles.button, this.props.styles]} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        style={[styles.button, this.props.styles, disabled && styles.disabled]}
+        onPress={onPress}
+        testID={testID}
+        disabled={disabled}
+        accessibilityState={{ disabled: disabled === true }}
+      >
         <Text style={[styles.text, this.props.text_styles]}>{text ? text.toUpperCase() : ''}</Text>
       </TouchableOpacity>
     );

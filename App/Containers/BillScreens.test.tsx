@@ -302,6 +302,21 @@ describe('bill review form', () => {
     if (back) expect(visible('bills.screen')).toHaveLength(1);
   });
 
+  it.each([
+    ['found stored', BillReviewActions.billReviewSuccess(null), true],
+    ['found not stored', BillReviewActions.billReviewFailure(), false],
+    ['still unknown', BillReviewActions.billReviewUnknown({ key: 'k', target: 'bill-1' }), false],
+  ])('a review whose answer was lost and is %s: back to the history only then', async (_case, verdict, back) => {
+    const { dispatch } = renderApp(openHistory(), openDetail(), openRating());
+    await shown('review.form');
+    fireEvent.click(screen.getByTestId('review.send'));
+    dispatch(BillReviewActions.billReviewCheck());
+    expect(screen.getByTestId('review.send').getAttribute('aria-disabled')).toBe('true');
+    dispatch(verdict);
+    expect(visible('review.form').length === 0).toBe(back);
+    if (!back) expect(screen.getByTestId('review.send').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
   it('a second review in the same run returns to the history as well', async () => {
     const { dispatch } = renderApp(
       BillReviewActions.billReviewRequest({}),

@@ -4,7 +4,7 @@ import { createStore, type Store, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import LoadingOverlay from '../Components/LoadingOverlay';
 import AppConfig from '../Config/AppConfig';
-import { answer, bootEffects, settle, signIn } from '../Effects/test/harness';
+import { answer, bootEffects, pending, settle, signIn } from '../Effects/test/harness';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { clearAlerts } from '../Platform/Alert/testing';
 import { loggedEvents, resetAnalytics } from '../Platform/Analytics/testing';
@@ -301,6 +301,33 @@ describe('purchase', () => {
     await settle();
     expect(effects.types()).toContain('COUPON_BUY_FAILURE');
     expect(shownRoute(effects.store).routeName).toBe('CouponBuyScreen');
+  });
+
+  it('after a lost answer keeps the button off while it checks, then opens the coupon it found', async () => {
+    const member = pending();
+    let owned: unknown[] = [];
+    const effects = await bootEffects({
+      buyCoupon: () => {
+        owned = [bought('mine-found')];
+        return answer.noBody('TIMEOUT_ERROR');
+      },
+      getMyCoupon: (argument) => answer.success(argument.filter === 'UNUSE' ? owned : []),
+      customerGetMe: () => member.promise,
+    });
+    signIn(effects.store);
+    effects.store.dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
+    effects.store.dispatch(CouponMineActions.couponMineRefresh() as UnknownAction);
+    renderApp(effects.store, 'App', buyRoute);
+    const button = await screen.findByTestId('coupon.buy', {}, SLOW);
+    fireEvent.click(button);
+    await waitFor(() => expect(effects.store.getState().coupon_buy.outcome).toBe('checking'));
+    expect(screen.getByTestId('coupon.buy').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('coupon.buy'));
+    expect(effects.callsOf('buyCoupon')).toHaveLength(1);
+
+    member.resolve(answer.success({ current_token_key: 'member-token' }));
+    await waitFor(() => expect(shownRoute(effects.store).params?.customer_coupon_uuid).toBe('mine-found'), SLOW);
+    expect(effects.callsOf('buyCoupon')).toHaveLength(1);
   });
 
   it.each([

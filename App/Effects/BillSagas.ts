@@ -1,14 +1,30 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
+import { isReviewed } from '../Lib/Bill/billFields';
+import { isStoredReview } from '../Lib/Bill/reviewRequest';
 import Alert from '../Platform/Alert';
 import BillDetailActions from '../State/BillDetailRedux';
 import BillHistoryActions from '../State/BillHistoryRedux';
-import BillReviewActions from '../State/BillReviewRedux';
-import { isRecord, requestOperation, resultOf, roadTask, showFailureAlert } from './EffectRoad';
+import BillReviewActions, { BillReviewSelectors } from '../State/BillReviewRedux';
+import type { RootState } from '../State/index';
+import {
+  callOperation,
+  isRecord,
+  outcomeOf,
+  readMemberToken,
+  requestOperation,
+  resultOf,
+  roadTask,
+  showFailureAlert,
+} from './EffectRoad';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
+import { checkOutcome, NOTICE_TITLE, pressKey, readableResult, reloadMember } from './UnknownOutcome';
 
-export const REVIEW_DONE_TITLE = 'THÔNG BÁO';
+export const REVIEW_DONE_TITLE = NOTICE_TITLE;
 export const REVIEW_DONE_MESSAGE = 'Đánh giá hoàn tất.';
+export const REVIEW_CHECKING_TEXT = 'Đang kiểm tra đánh giá...';
+export const REVIEW_NOT_DONE_TEXT = 'Đánh giá chưa được gửi. Bạn có thể gửi lại.';
+export const REVIEW_UNKNOWN_TEXT = 'Chưa kiểm tra được kết quả đánh giá. Vui lòng kiểm tra kết nối mạng.';
 
 export const getBillHistory = roadTask({
   operation: 'customerBillHistory',
@@ -24,21 +40,57 @@ export const getBillDetail = roadTask({
   failure: () => BillDetailActions.billDetailFailure(),
 });
 
-// The server answers a stored review with its id; anything else was not stored.
-const isStoredReview = (result: unknown): boolean => {
-  if (!isRecord(result)) return false;
-  const id = typeof result.id === 'string' ? Number(result.id) : result.id;
-  return typeof id === 'number' && id > 0;
-};
+// The bill's own record says whether a review without an answer was stored.
+function* reconcileReview(api: TaskApi, review: Record<string, unknown>): SagaIterator<boolean> {
+  const token: string = yield call(readMemberToken);
+  const [answer]: [ApiResponse] = yield all([
+    call(callOperation, api, 'customerBillDetail', {
+      bill_uuid: review.related_uuid,
+      store_uuid: review.additional_related_uuid,
+      current_token_key: token,
+    }),
+    call(reloadMember, api, token),
+  ]);
+  const detail = readableResult(answer);
+  if (!isRecord(detail)) return false;
+  yield put(BillDetailActions.billDetailSuccess(detail));
+  if (isReviewed(detail)) {
+    Alert.alert(REVIEW_DONE_TITLE, REVIEW_DONE_MESSAGE);
+    yield put(BillReviewActions.billReviewSuccess(null));
+  } else {
+    yield put(BillReviewActions.billReviewFailure());
+    Alert.alert(NOTICE_TITLE, REVIEW_NOT_DONE_TEXT);
+  }
+  return true;
+}
 
 export function* addBillReview(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(requestOperation, api, action, 'addBillReview', 'current_token_key');
-  if (!response.ok) {
+  const review = isRecord(action.data) ? action.data : {};
+  const bill = typeof review.related_uuid === 'string' ? review.related_uuid : '';
+  const state: RootState = yield select();
+  const key = pressKey(BillReviewSelectors.selectUnresolved(state.bill_review), bill);
+  const response: ApiResponse = yield call(
+    requestOperation,
+    api,
+    { ...action, data: { ...review, idempotency_key: key } },
+    'addBillReview',
+    'current_token_key',
+  );
+  const outcome = outcomeOf(response);
+  if (outcome === 'refused') {
     yield put(BillReviewActions.billReviewFailure());
     yield call(showFailureAlert, response);
-    return;
+  } else if (outcome === 'unknown') {
+    yield call(checkOutcome, {
+      checkingText: REVIEW_CHECKING_TEXT,
+      unknownText: REVIEW_UNKNOWN_TEXT,
+      started: BillReviewActions.billReviewCheck(),
+      unresolved: BillReviewActions.billReviewUnknown({ key, target: bill }),
+      reconcile: () => reconcileReview(api, review),
+    });
+  } else {
+    const result = resultOf(response);
+    if (isStoredReview(result)) Alert.alert(REVIEW_DONE_TITLE, REVIEW_DONE_MESSAGE);
+    yield put(BillReviewActions.billReviewSuccess(result));
   }
-  const result = resultOf(response);
-  if (isStoredReview(result)) Alert.alert(REVIEW_DONE_TITLE, REVIEW_DONE_MESSAGE);
-  yield put(BillReviewActions.billReviewSuccess(result));
 }

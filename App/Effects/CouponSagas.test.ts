@@ -20,7 +20,11 @@ describe('coupon purchase', () => {
     store.dispatch(LoadingSagaActions.loadingSagaShow('Đang mua') as UnknownAction);
     store.dispatch(CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c1' }) as UnknownAction);
     await settle();
-    expect(callsOf('buyCoupon')[0].argument).toEqual({ coupon_uuid: 'c1', current_token_key: 'tok-1' });
+    expect(callsOf('buyCoupon')[0].argument).toEqual({
+      coupon_uuid: 'c1',
+      current_token_key: 'tok-1',
+      idempotency_key: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
     expect(typesAfter(actions, 'COUPON_BUY_REQUEST').slice(0, 5)).toEqual([
       'COUPON_BUY_SUCCESS',
       'COUPON_MINE_REFRESH',
@@ -44,6 +48,7 @@ describe('coupon purchase', () => {
       'LOADING_SAGA_HIDE',
     ]);
     expect(callsOf('getMyCoupon')).toEqual([]);
+    expect(callsOf('customerGetMe')).toEqual([]);
   });
 });
 

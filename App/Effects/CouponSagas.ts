@@ -1,12 +1,30 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
-import CouponBuyActions from '../State/CouponBuyRedux';
+import { all, call, put, select } from 'redux-saga/effects';
+import { type PurchaseSnapshot, purchaseSnapshot, purchaseVerdict } from '../Lib/Coupon/purchaseCheck';
+import Alert from '../Platform/Alert';
+import CouponBuyActions, { CouponBuySelectors } from '../State/CouponBuyRedux';
 import CouponDetailActions from '../State/CouponDetailRedux';
 import CouponMineActions from '../State/CouponMineRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
+import type { RootState } from '../State/index';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
-import { requestOperation, resultOf, roadTask, showFailureAlert } from './EffectRoad';
+import {
+  callOperation,
+  isRecord,
+  outcomeOf,
+  readMemberToken,
+  requestOperation,
+  resultOf,
+  roadTask,
+  showFailureAlert,
+} from './EffectRoad';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
+import { checkOutcome, NOTICE_TITLE, pressKey, readableResult, reloadMember } from './UnknownOutcome';
+
+export const PURCHASE_CHECKING_TEXT = 'Đang kiểm tra giao dịch...';
+export const PURCHASE_DONE_TEXT = 'Mua coupon thành công. Coupon đã có trong Ưu đãi của bạn.';
+export const PURCHASE_NOT_DONE_TEXT = 'Giao dịch chưa thực hiện, bạn chưa bị trừ điểm. Bạn có thể mua lại.';
+export const PURCHASE_UNKNOWN_TEXT = 'Chưa kiểm tra được kết quả giao dịch. Vui lòng kiểm tra kết nối mạng.';
 
 export const OWNED_COUPON_PAGE = { page: 1, page_size: 20 } as const;
 
@@ -52,14 +70,55 @@ export function* getCouponDetail(api: TaskApi, action: RequestAction): SagaItera
   yield put(LoadingSagaActions.loadingSagaHide());
 }
 
-export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(requestOperation, api, action, 'buyCoupon', 'current_token_key');
-  if (response.ok) {
-    yield put(CouponBuyActions.couponBuySuccess(resultOf(response)));
+// The owned coupons still to use and the member's points tell whether a purchase without an answer went through.
+function* reconcilePurchase(api: TaskApi, offer: string, before: PurchaseSnapshot): SagaIterator<boolean> {
+  const token: string = yield call(readMemberToken);
+  const [owned, member]: [ApiResponse, Record<string, unknown> | null] = yield all([
+    call(callOperation, api, 'getMyCoupon', { filter: 'UNUSE', ...OWNED_COUPON_PAGE, current_token_key: token }),
+    call(reloadMember, api, token),
+  ]);
+  const unuse = readableResult(owned);
+  const verdict = purchaseVerdict(before, offer, Array.isArray(unuse) ? unuse : null, member);
+  if (verdict.kind === 'unknown') return false;
+  if (verdict.kind === 'done') {
+    yield put(CouponBuyActions.couponBuySuccess(verdict.coupon));
     yield put(CouponMineActions.couponMineRefresh());
+    Alert.alert(NOTICE_TITLE, PURCHASE_DONE_TEXT);
   } else {
     yield put(CouponBuyActions.couponBuyFailure());
+    Alert.alert(NOTICE_TITLE, PURCHASE_NOT_DONE_TEXT);
+  }
+  return true;
+}
+
+export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<void> {
+  const data = isRecord(action.data) ? action.data : {};
+  const offer = typeof data.coupon_uuid === 'string' ? data.coupon_uuid : '';
+  const state: RootState = yield select();
+  const key = pressKey(CouponBuySelectors.selectUnresolved(state.coupon_buy), offer);
+  const before = purchaseSnapshot(state.coupon.coupon_mine, state.me.payload);
+  const response: ApiResponse = yield call(
+    requestOperation,
+    api,
+    { ...action, data: { ...data, idempotency_key: key } },
+    'buyCoupon',
+    'current_token_key',
+  );
+  const outcome = outcomeOf(response);
+  if (outcome === 'done') {
+    yield put(CouponBuyActions.couponBuySuccess(resultOf(response)));
+    yield put(CouponMineActions.couponMineRefresh());
+  } else if (outcome === 'refused') {
+    yield put(CouponBuyActions.couponBuyFailure());
     yield call(showFailureAlert, response);
+  } else {
+    yield call(checkOutcome, {
+      checkingText: PURCHASE_CHECKING_TEXT,
+      unknownText: PURCHASE_UNKNOWN_TEXT,
+      started: CouponBuyActions.couponBuyCheck(),
+      unresolved: CouponBuyActions.couponBuyUnknown({ key, target: offer }),
+      reconcile: () => reconcilePurchase(api, offer, before),
+    });
   }
   yield put(LoadingSagaActions.loadingSagaHide());
 }

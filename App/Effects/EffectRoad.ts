@@ -52,6 +52,17 @@ export const envelopeOf = (response: ApiResponse): Envelope | null => (isRecord(
 // The operation's result: the envelope's `data`, null when the server sent none.
 export const resultOf = (response: ApiResponse): unknown => envelopeOf(response)?.data ?? null;
 
+/** How a request that spends or records something ended: done, refused by the server, or unknown. */
+export type RequestOutcome = 'done' | 'refused' | 'unknown';
+
+// Only a readable envelope says what happened; a lost answer, a 5xx page or a 2xx body that cannot be read do not.
+export const outcomeOf = (response: ApiResponse): RequestOutcome => {
+  const envelope = envelopeOf(response);
+  if (envelope && isRecord(envelope.error)) return 'refused';
+  if (response.ok && envelope && Object.hasOwn(envelope, 'data')) return 'done';
+  return 'unknown';
+};
+
 // The server's error when an envelope came back, otherwise the transport problem.
 export const failureReason = (response: ApiResponse): unknown => {
   const envelope = envelopeOf(response);

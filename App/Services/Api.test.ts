@@ -360,17 +360,17 @@ describe('operations', () => {
   });
 });
 
-  it.each([
-    ['buyCoupon', { coupon_uuid: 'c-1', ...keyed }],
-    ['addBillReview', { list_rating: ratings, review_related_type: 'BILL', related_uuid: 'b-1', ...keyed }],
-  ] as const)('%s names its press in the Idempotency-Key header, never in the body', async (name, argument) => {
-    const { api, sent } = fakeServer();
-    await callOperation(api, name, { ...argument, idempotency_key: 'press-1' });
-    await callOperation(api, name, argument);
-    expect(headerOf(sent[0], 'Idempotency-Key')).toBe('press-1');
-    expect(bodyOf(sent[0])).toEqual(argument);
-    expect(headerOf(sent[1], 'Idempotency-Key')).toBeUndefined();
-  });
+it.each([
+  ['buyCoupon', { coupon_uuid: 'c-1', ...keyed }],
+  ['addBillReview', { list_rating: ratings, review_related_type: 'BILL', related_uuid: 'b-1', ...keyed }],
+] as const)('%s names its press in the Idempotency-Key header, never in the body', async (name, argument) => {
+  const { api, sent } = fakeServer();
+  await callOperation(api, name, { ...argument, idempotency_key: 'press-1' });
+  await callOperation(api, name, argument);
+  expect(headerOf(sent[0], 'Idempotency-Key')).toBe('press-1');
+  expect(bodyOf(sent[0])).toEqual(argument);
+  expect(headerOf(sent[1], 'Idempotency-Key')).toBeUndefined();
+});
 
 describe('birth date of a registration', () => {
   it.each(['customerRegister', 'customerRegisterWithOTP'] as const)(

@@ -34,7 +34,10 @@ const tokenHeader = (source: unknown, field: 'user_authorization' | 'current_tok
 // A purchase or a review names its press, so a repeat of that press reaches a server that honours it only once.
 const spendingHeaders = (source: unknown): Record<string, string> => {
   const key = fieldsOf(source).idempotency_key;
-  return { ...tokenHeader(source, 'current_token_key'), ...(typeof key === 'string' && key !== '' ? { 'Idempotency-Key': key } : {}) };
+  return {
+    ...tokenHeader(source, 'current_token_key'),
+    ...(typeof key === 'string' && key !== '' ? { 'Idempotency-Key': key } : {}),
+  };
 };
 
 // Query values must be flat; a nested value (a store record's images or ratings) travels as JSON text.
@@ -102,8 +105,7 @@ export function buildOperations(client: ApisauceInstance): TavroApi {
       ),
     getMyCouponRecommend: (a) => get('/customer/get_available_coupons', {}, tokenHeader(a, 'current_token_key')),
     getCouponDetail: (a) => get('/coupon/get_detail_coupon', fieldsOf(a)),
-    buyCoupon: (a) =>
-      put('/customer/buy_coupon', pick(a, ['coupon_uuid', 'current_token_key']), spendingHeaders(a)),
+    buyCoupon: (a) => put('/customer/buy_coupon', pick(a, ['coupon_uuid', 'current_token_key']), spendingHeaders(a)),
     getMemberCardType: (a) => get('/benefit/get_all_benefit', fieldsOf(a)),
     customerPointSaving: (a) =>
       get(

@@ -1,37 +1,30 @@
 // Bill review submission; the last review stays until the next request.
-import {
-  createActions,
-  createReducer,
-  failureHandler,
-  immutable,
-  REQUEST_INITIAL,
-  type RequestState,
-  requestHandler,
-  requestSelectors,
-  successHandler,
-} from './SliceKit';
+import { PRESS_INITIAL, type PressState, pressHandlers, pressSelectors } from './PressOutcome';
+import { createActions, createReducer, immutable, REQUEST_INITIAL } from './SliceKit';
 
 const { Types, Creators } = createActions({
   billReviewRequest: ['data'],
   billReviewSuccess: ['payload'],
   billReviewFailure: ['error'],
+  billReviewCheck: null,
+  billReviewUnknown: ['unresolved'],
 });
 
 export const BillReviewTypes = Types;
 export default Creators;
 
-export type BillReviewState = RequestState;
+export type BillReviewState = PressState;
 
-export const INITIAL_STATE: BillReviewState = immutable({ ...REQUEST_INITIAL });
+export const INITIAL_STATE: BillReviewState = immutable({ ...REQUEST_INITIAL, ...PRESS_INITIAL });
 
-export const BillReviewSelectors = requestSelectors<BillReviewState>();
+export const BillReviewSelectors = pressSelectors<BillReviewState>();
 
-export const request = requestHandler<BillReviewState>({ clearPayload: true });
-export const success = successHandler<BillReviewState>();
-export const failure = failureHandler<BillReviewState>();
+export const { request, success, failure, check, unknown } = pressHandlers<BillReviewState>({ clearPayload: true });
 
 export const reducer = createReducer(INITIAL_STATE, {
   [Types.BILL_REVIEW_REQUEST]: request,
   [Types.BILL_REVIEW_SUCCESS]: success,
   [Types.BILL_REVIEW_FAILURE]: failure,
+  [Types.BILL_REVIEW_CHECK]: check,
+  [Types.BILL_REVIEW_UNKNOWN]: unknown,
 });

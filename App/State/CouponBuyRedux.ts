@@ -1,37 +1,30 @@
 // Coupon purchase; the last result stays visible while a new purchase runs.
-import {
-  createActions,
-  createReducer,
-  failureHandler,
-  immutable,
-  REQUEST_INITIAL,
-  type RequestState,
-  requestHandler,
-  requestSelectors,
-  successHandler,
-} from './SliceKit';
+import { PRESS_INITIAL, type PressState, pressHandlers, pressSelectors } from './PressOutcome';
+import { createActions, createReducer, immutable, REQUEST_INITIAL } from './SliceKit';
 
 const { Types, Creators } = createActions({
   couponBuyRequest: ['data'],
   couponBuySuccess: ['payload'],
   couponBuyFailure: ['error'],
+  couponBuyCheck: null,
+  couponBuyUnknown: ['unresolved'],
 });
 
 export const CouponBuyTypes = Types;
 export default Creators;
 
-export type CouponBuyState = RequestState;
+export type CouponBuyState = PressState;
 
-export const INITIAL_STATE: CouponBuyState = immutable({ ...REQUEST_INITIAL });
+export const INITIAL_STATE: CouponBuyState = immutable({ ...REQUEST_INITIAL, ...PRESS_INITIAL });
 
-export const CouponBuySelectors = requestSelectors<CouponBuyState>();
+export const CouponBuySelectors = pressSelectors<CouponBuyState>();
 
-export const request = requestHandler<CouponBuyState>({ clearPayload: false });
-export const success = successHandler<CouponBuyState>();
-export const failure = failureHandler<CouponBuyState>();
+export const { request, success, failure, check, unknown } = pressHandlers<CouponBuyState>({ clearPayload: false });
 
 export const reducer = createReducer(INITIAL_STATE, {
   [Types.COUPON_BUY_REQUEST]: request,
   [Types.COUPON_BUY_SUCCESS]: success,
   [Types.COUPON_BUY_FAILURE]: failure,
+  [Types.COUPON_BUY_CHECK]: check,
+  [Types.COUPON_BUY_UNKNOWN]: unknown,
 });

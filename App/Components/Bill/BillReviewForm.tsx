@@ -16,6 +16,7 @@ import { routesName } from '../../Navigation/routesName';
 import { type WithNavigationFocusProps, withNavigationFocus } from '../../Platform/Navigation';
 import BillReviewActions, { BillReviewSelectors } from '../../State/BillReviewRedux';
 import type { RootState } from '../../State/index';
+import type { PressOutcome } from '../../State/PressOutcome';
 import RoundedButton from '../RoundedButton';
 import BillReceiptIcon from './BillReceiptIcon';
 import DismissKeyboardView from './DismissKeyboardView';
@@ -31,6 +32,7 @@ interface OwnProps {
 interface StateProps {
   bill_review: unknown;
   bill_review_fetching: boolean | null;
+  bill_review_outcome: PressOutcome | null;
 }
 
 interface DispatchProps {
@@ -44,10 +46,11 @@ export class BillReviewForm extends Component<Props, ReviewFormState> {
   state: ReviewFormState = { staff_rating: null, space_rating: null, product_rating: null, comment: null };
 
   componentDidUpdate(prevProps: Props) {
-    const { bill_review, navigation } = this.props;
-    if (bill_review !== prevProps.bill_review && isStoredReview(bill_review)) {
-      navigation.navigate(routesName.TransactionHistoryScreen);
-    }
+    const { bill_review, bill_review_outcome, navigation } = this.props;
+    const stored = bill_review !== prevProps.bill_review && isStoredReview(bill_review);
+    // A review whose answer was lost carries no record, but the check found it stored.
+    const foundStored = prevProps.bill_review_outcome === 'checking' && bill_review_outcome === 'done';
+    if (stored || foundStored) navigation.navigate(routesName.TransactionHistoryScreen);
   }
 
   _myCallBack = (rating: RatingRecord) => {
@@ -97,7 +100,13 @@ export class BillReviewForm extends Component<Props, ReviewFormState> {
               Góp ý của bạn sẽ giúp chúng tôi cải thiện chât lượng dịch vụ vào những lần mua sắm sau.
             </Text>
             <View style={styles.buttonBlock}>
-              <RoundedButton text="GỬI ĐÁNH GIÁ" styles={styles.button} onPress={this.send} testID="review.send" />
+              <RoundedButton
+                text="GỬI ĐÁNH GIÁ"
+                styles={styles.button}
+                onPress={this.send}
+                disabled={this.props.bill_review_fetching === true}
+                testID="review.send"
+              />
             </View>
           </View>
         </KeyboardPositionView>
@@ -109,6 +118,7 @@ export class BillReviewForm extends Component<Props, ReviewFormState> {
 const mapStateToProps = (state: RootState): StateProps => ({
   bill_review: BillReviewSelectors.selectPayload(state.bill_review),
   bill_review_fetching: BillReviewSelectors.selectFetching(state.bill_review),
+  bill_review_outcome: BillReviewSelectors.selectOutcome(state.bill_review),
 });
 
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({

@@ -20,6 +20,8 @@ interface Props {
   isFocused: boolean;
   coupon_buy: unknown;
   coupon_recommend: unknown;
+  // A purchase on its way, or one whose lost answer is being checked.
+  buying: boolean;
   buyCoupon(coupon_uuid: string): void;
   appLoadingShow(text: string): void;
   appLoadingHide(): void;
@@ -72,6 +74,7 @@ export class CouponBuyView extends Component<Props, State> {
   }
 
   _onPressBuyCoupon = (coupon_uuid: unknown) => {
+    if (this.props.buying) return;
     if (typeof coupon_uuid === 'string' && coupon_uuid !== '') this.props.buyCoupon(coupon_uuid);
   };
 
@@ -92,7 +95,14 @@ export class CouponBuyView extends Component<Props, State> {
             onLoadEnd={this.props.appLoadingHide}
           />
         )}
-        {canBuy && <CouponFooter text="MUA COUPON NÀY" onPress={this.onPressBuy} testID="coupon.buy" />}
+        {canBuy && (
+          <CouponFooter
+            text="MUA COUPON NÀY"
+            onPress={this.onPressBuy}
+            disabled={this.props.buying}
+            testID="coupon.buy"
+          />
+        )}
       </Screen>
     );
   }
@@ -101,6 +111,7 @@ export class CouponBuyView extends Component<Props, State> {
 const mapStateToProps = (state: RootState) => ({
   coupon_buy: CouponBuySelectors.selectPayload(state.coupon_buy),
   coupon_recommend: CouponRecommendSelectors.selectPayload(state.coupon),
+  buying: CouponBuySelectors.selectFetching(state.coupon_buy) === true,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({

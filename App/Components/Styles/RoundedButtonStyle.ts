@@ -5,6 +5,7 @@ import Metrics from '../../Themes/Metrics';
 
 export default StyleSheet.create({
   button: { margin: Metrics.doubleBaseMargin, backgroundColor: Colors.featuredColor, borderRadius: 30 },
+  disabled: { opacity: 0.5 },
   text: {
     margin: 15,
     textAlign: 'center',

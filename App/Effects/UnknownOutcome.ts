@@ -1,0 +1,88 @@
+// A purchase or a review whose answer was lost is never sent again behind the member's back: what it would have
+// changed is reloaded, and the member is told whether it went through.
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, race, take } from 'redux-saga/effects';
+import Alert from '../Platform/Alert';
+import LoadingSagaActions from '../State/LoadingSagaRedux';
+import { logoutTypes } from '../State/LogoutRedux';
+import MeActions from '../State/MeRedux';
+import type { UnresolvedPress } from '../State/PressOutcome';
+import { callOperation, isRecord, outcomeOf, resultOf } from './EffectRoad';
+import type { ApiResponse, TaskApi } from './types';
+
+export const NOTICE_TITLE = 'THÔNG BÁO';
+export const CHECK_AGAIN = 'Kiểm tra lại';
+export const CLOSE = 'Đóng';
+
+// Random enough to never meet another press; getRandomValues also works where randomUUID does not (plain http).
+export function newPressKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The key of a new press. A press on a target whose last press stayed unknown sends that key again: a server that
+ * honours keys then answers the first result instead of charging twice.
+ */
+export function pressKey(unresolved: UnresolvedPress | null | undefined, target: string): string {
+  return unresolved && unresolved.target === target ? unresolved.key : newPressKey();
+}
+
+/** Asks the member whether to check again; closing the dialog in any other way means no. */
+export function askToCheckAgain(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      NOTICE_TITLE,
+      message,
+      [
+        { text: CLOSE, style: 'cancel', onPress: () => resolve(false) },
+        { text: CHECK_AGAIN, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** The result of an answer that can be read, else null. */
+export const readableResult = (response: ApiResponse): unknown =>
+  outcomeOf(response) === 'done' ? resultOf(response) : null;
+
+/** Reloads the member record into the store; gives it, or null when it did not load. */
+export function* reloadMember(api: TaskApi, token: string): SagaIterator<Record<string, unknown> | null> {
+  const response: ApiResponse = yield call(callOperation, api, 'customerGetMe', { user_authorization: token });
+  const member = readableResult(response);
+  if (!isRecord(member)) return null;
+  yield put(MeActions.meSuccess(member));
+  return member;
+}
+
+export interface OutcomeCheck {
+  /** Shown under the overlay while the reloads run. */
+  checkingText: string;
+  /** Shown when the reloads could not tell, with the offer to check again. */
+  unknownText: string;
+  /** Puts the slice into its checking state. */
+  started: UnknownAction;
+  /** Puts the slice into its unknown state, keeping the press's key. */
+  unresolved: UnknownAction;
+  /** Reloads, stores what came back and tells the member; false when the reloads could not tell. */
+  reconcile: () => SagaIterator<boolean>;
+}
+
+export function* checkOutcome(check: OutcomeCheck): SagaIterator<void> {
+  for (;;) {
+    yield put(check.started);
+    yield put(LoadingSagaActions.loadingSagaShow(check.checkingText));
+    // A sign-out during the reloads ends the check: nothing of this member may reach the next one's screens.
+    const { told, signedOut } = yield race({
+      told: call(check.reconcile),
+      signedOut: take(logoutTypes.LOGOUT_REQUEST),
+    });
+    yield put(LoadingSagaActions.loadingSagaHide());
+    if (signedOut || told) return;
+    yield put(check.unresolved);
+    const again: boolean = yield call(askToCheckAgain, check.unknownText);
+    if (!again) return;
+  }
+}
