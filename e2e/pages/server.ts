@@ -25,8 +25,13 @@ export class LoyaltyServer {
   }
 
   async requestedPaths(): Promise<string[]> {
+    return (await this.requests()).map((entry) => entry.path);
+  }
+
+  /** The requests that reached the server, preflights included. */
+  async requests(): Promise<{ method: string; path: string }[]> {
     const response = await this.request.get(`${API_ORIGIN}/__control/requests`);
-    const body = (await response.json()) as { data: { requests: { path: string }[] } };
-    return body.data.requests.map((entry) => entry.path);
+    const body = (await response.json()) as { data: { requests: { method: string; path: string }[] } };
+    return body.data.requests;
   }
 }
