@@ -106,6 +106,27 @@ test.describe('a purchase whose answer is lost', () => {
     expect(await sentTo(server, 'PUT', '/customer/buy_coupon')).toBe(1);
     expect(await holdings(request)).toEqual({ points: before.points - PRICE, coupons: before.coupons + 1 });
   });
+  test('when even the check fails: the member presses again with the same key and is charged once', async ({
+    page,
+    request,
+  }) => {
+    const before = await holdings(request);
+    await page.getByTestId('tabbar.Coupon').click();
+    await page.getByTestId(`coupon.offer.${RUNNING_OFFER}`).click();
+    await page.route('**/api/customer/buy_coupon', losses['after the server did the work'], { times: 1 });
+    await page.route('**/api/customer/get_my_coupons?*', (route) => route.abort('connectionreset'), { times: 1 });
+    await page.route('**/api/customer/get_me', (route) => route.abort('connectionreset'), { times: 1 });
+    await shown(page, 'coupon.buy').click();
+
+    const dialog = page.getByTestId('alert.dialog').filter({ hasText: 'Chưa kiểm tra được kết quả giao dịch' });
+    await dialog.getByRole('button', { name: 'Đóng' }).click();
+    await new AppShell(page).dismissEveryAlert();
+    await shown(page, 'coupon.buy').click();
+
+    // The server knows the key and answers the first purchase again.
+    await expect(shown(page, 'coupon.detail_screen')).toBeVisible();
+    expect(await holdings(request)).toEqual({ points: before.points - PRICE, coupons: before.coupons + 1 });
+  });
 });
 
 test.describe('a review whose answer is lost', () => {

@@ -8,17 +8,17 @@ import BillHistoryActions from '../State/BillHistoryRedux';
 import BillReviewActions, { BillReviewSelectors } from '../State/BillReviewRedux';
 import type { RootState } from '../State/index';
 import {
+  buildArgument,
   callOperation,
   isRecord,
   outcomeOf,
   readMemberToken,
-  requestOperation,
   resultOf,
   roadTask,
   showFailureAlert,
 } from './EffectRoad';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
-import { checkOutcome, NOTICE_TITLE, pressKey, readableResult, reloadMember } from './UnknownOutcome';
+import { checkOutcome, NOTICE_TITLE, pressOf, readableResult, reloadMember } from './UnknownOutcome';
 
 export const REVIEW_DONE_TITLE = NOTICE_TITLE;
 export const REVIEW_DONE_MESSAGE = 'Đánh giá hoàn tất.';
@@ -65,17 +65,14 @@ function* reconcileReview(api: TaskApi, review: Record<string, unknown>): SagaIt
 }
 
 export function* addBillReview(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const review = isRecord(action.data) ? action.data : {};
-  const bill = typeof review.related_uuid === 'string' ? review.related_uuid : '';
   const state: RootState = yield select();
-  const key = pressKey(BillReviewSelectors.selectUnresolved(state.bill_review), bill);
-  const response: ApiResponse = yield call(
-    requestOperation,
-    api,
-    { ...action, data: { ...review, idempotency_key: key } },
-    'addBillReview',
-    'current_token_key',
-  );
+  const token: string = yield call(readMemberToken);
+  const review = buildArgument(action.data, 'current_token_key', token);
+  const press = pressOf(BillReviewSelectors.selectUnresolved(state.bill_review), review);
+  const response: ApiResponse = yield call(callOperation, api, 'addBillReview', {
+    ...review,
+    idempotency_key: press.key,
+  });
   const outcome = outcomeOf(response);
   if (outcome === 'refused') {
     yield put(BillReviewActions.billReviewFailure());
@@ -85,7 +82,7 @@ export function* addBillReview(api: TaskApi, action: RequestAction): SagaIterato
       checkingText: REVIEW_CHECKING_TEXT,
       unknownText: REVIEW_UNKNOWN_TEXT,
       started: BillReviewActions.billReviewCheck(),
-      unresolved: BillReviewActions.billReviewUnknown({ key, target: bill }),
+      unresolved: BillReviewActions.billReviewUnknown(press),
       reconcile: () => reconcileReview(api, review),
     });
   } else {

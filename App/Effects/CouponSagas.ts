@@ -9,8 +9,8 @@ import CouponRecommendActions from '../State/CouponRecommendRedux';
 import type { RootState } from '../State/index';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
 import {
+  buildArgument,
   callOperation,
-  isRecord,
   outcomeOf,
   readMemberToken,
   requestOperation,
@@ -19,7 +19,7 @@ import {
   showFailureAlert,
 } from './EffectRoad';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
-import { checkOutcome, NOTICE_TITLE, pressKey, readableResult, reloadMember } from './UnknownOutcome';
+import { checkOutcome, NOTICE_TITLE, pressOf, readableResult, reloadMember } from './UnknownOutcome';
 
 export const PURCHASE_CHECKING_TEXT = 'Đang kiểm tra giao dịch...';
 export const PURCHASE_DONE_TEXT = 'Mua coupon thành công. Coupon đã có trong Ưu đãi của bạn.';
@@ -92,18 +92,16 @@ function* reconcilePurchase(api: TaskApi, offer: string, before: PurchaseSnapsho
 }
 
 export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const data = isRecord(action.data) ? action.data : {};
-  const offer = typeof data.coupon_uuid === 'string' ? data.coupon_uuid : '';
   const state: RootState = yield select();
-  const key = pressKey(CouponBuySelectors.selectUnresolved(state.coupon_buy), offer);
+  const token: string = yield call(readMemberToken);
+  const argument = buildArgument(action.data, 'current_token_key', token);
+  const offer = typeof argument.coupon_uuid === 'string' ? argument.coupon_uuid : '';
+  const press = pressOf(CouponBuySelectors.selectUnresolved(state.coupon_buy), argument);
   const before = purchaseSnapshot(state.coupon.coupon_mine, state.me.payload);
-  const response: ApiResponse = yield call(
-    requestOperation,
-    api,
-    { ...action, data: { ...data, idempotency_key: key } },
-    'buyCoupon',
-    'current_token_key',
-  );
+  const response: ApiResponse = yield call(callOperation, api, 'buyCoupon', {
+    ...argument,
+    idempotency_key: press.key,
+  });
   const outcome = outcomeOf(response);
   if (outcome === 'done') {
     yield put(CouponBuyActions.couponBuySuccess(resultOf(response)));
@@ -116,7 +114,7 @@ export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<vo
       checkingText: PURCHASE_CHECKING_TEXT,
       unknownText: PURCHASE_UNKNOWN_TEXT,
       started: CouponBuyActions.couponBuyCheck(),
-      unresolved: CouponBuyActions.couponBuyUnknown({ key, target: offer }),
+      unresolved: CouponBuyActions.couponBuyUnknown(press),
       reconcile: () => reconcilePurchase(api, offer, before),
     });
   }

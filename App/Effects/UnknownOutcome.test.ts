@@ -172,7 +172,7 @@ describe('a purchase whose answer is lost', () => {
     pressAlertButton(CLOSE);
     await settle();
     const [key] = keysSent(callsOf('buyCoupon'));
-    expect(store.getState().coupon_buy.unresolved).toEqual({ key, target: OFFER });
+    expect(store.getState().coupon_buy.unresolved?.key).toBe(key);
 
     store.dispatch(buy());
     await settle();
@@ -200,14 +200,14 @@ describe('a purchase whose answer is lost', () => {
   });
 });
 
-const review = () =>
+const review = (comment: string | null = null) =>
   BillReviewActions.billReviewRequest({
     list_rating: [
       { rating_type: 'STAFF', star: 4 },
       { rating_type: 'SPACE', star: 4 },
       { rating_type: 'PRODUCT', star: 4 },
     ],
-    comment_content: null,
+    comment_content: comment,
     review_related_type: 'BILL',
     related_uuid: 'bill-1',
     additional_related_uuid: 'store-1',
@@ -234,7 +234,7 @@ describe('a review whose answer is lost', () => {
     expect(shownMessages()).toEqual([message]);
   });
 
-  it('left unknown, sends the same key again for that bill', async () => {
+  it('left unknown, sends the same key again for the same review and a new one for a changed review', async () => {
     const { store, server, callsOf } = await signedIn({ commits: true });
     server.reloadsFail = true;
     store.dispatch(review());
@@ -246,7 +246,13 @@ describe('a review whose answer is lost', () => {
 
     store.dispatch(review());
     await settle();
-    const [first, second] = keysSent(callsOf('addBillReview'));
+    pressAlertButton(CLOSE);
+    await settle();
+    // The server would refuse a key used again for another request.
+    store.dispatch(review('Nhân viên nhiệt tình'));
+    await settle();
+    const [first, second, third] = keysSent(callsOf('addBillReview'));
     expect(second).toBe(first);
+    expect(third).not.toBe(first);
   });
 });

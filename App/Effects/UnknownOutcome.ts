@@ -22,11 +22,15 @@ export function newPressKey(): string {
 }
 
 /**
- * The key of a new press. A press on a target whose last press stayed unknown sends that key again: a server that
- * honours keys then answers the first result instead of charging twice.
+ * A new press and its key. A press that asks exactly what an unresolved press asked sends that key again: a server
+ * that honours keys then answers the first result instead of doing it twice. Anything else gets a fresh key.
  */
-export function pressKey(unresolved: UnresolvedPress | null | undefined, target: string): string {
-  return unresolved && unresolved.target === target ? unresolved.key : newPressKey();
+export function pressOf(
+  unresolved: UnresolvedPress | null | undefined,
+  argument: Record<string, unknown>,
+): UnresolvedPress {
+  const target = JSON.stringify(argument);
+  return { key: unresolved && unresolved.target === target ? unresolved.key : newPressKey(), target };
 }
 
 /** Asks the member whether to check again; closing the dialog in any other way means no. */
