@@ -31,7 +31,7 @@ type OverlayState = Parameters<typeof loadingSagaSelectors.selectShow>[0] & { sa
 
 const mapStateToProps = (state: OverlayState) => ({
   show: loadingSagaSelectors.selectShow(state),
-  text: loadingSagaSelectors.selectText(state.saga.loading),
+  text: loadingSagaSelectors.selectShownText(state),
 });
 
 export default connect(mapStateToProps)(LoadingOverlay);

@@ -22,7 +22,6 @@ import { checkOutcome, NOTICE_TITLE, pressOf, readableResult, reloadMember } fro
 
 export const REVIEW_DONE_TITLE = NOTICE_TITLE;
 export const REVIEW_DONE_MESSAGE = 'Đánh giá hoàn tất.';
-export const REVIEW_CHECKING_TEXT = 'Đang kiểm tra đánh giá...';
 export const REVIEW_NOT_DONE_TEXT = 'Đánh giá chưa được gửi. Bạn có thể gửi lại.';
 export const REVIEW_UNKNOWN_TEXT = 'Chưa kiểm tra được kết quả đánh giá. Vui lòng kiểm tra kết nối mạng.';
 
@@ -79,7 +78,6 @@ export function* addBillReview(api: TaskApi, action: RequestAction): SagaIterato
     yield call(showFailureAlert, response);
   } else if (outcome === 'unknown') {
     yield call(checkOutcome, {
-      checkingText: REVIEW_CHECKING_TEXT,
       unknownText: REVIEW_UNKNOWN_TEXT,
       started: BillReviewActions.billReviewCheck(),
       unresolved: BillReviewActions.billReviewUnknown(press),

@@ -21,7 +21,6 @@ import {
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 import { checkOutcome, NOTICE_TITLE, pressOf, readableResult, reloadMember } from './UnknownOutcome';
 
-export const PURCHASE_CHECKING_TEXT = 'Đang kiểm tra giao dịch...';
 export const PURCHASE_DONE_TEXT = 'Mua coupon thành công. Coupon đã có trong Ưu đãi của bạn.';
 export const PURCHASE_NOT_DONE_TEXT = 'Giao dịch chưa thực hiện, bạn chưa bị trừ điểm. Bạn có thể mua lại.';
 export const PURCHASE_UNKNOWN_TEXT = 'Chưa kiểm tra được kết quả giao dịch. Vui lòng kiểm tra kết nối mạng.';
@@ -111,7 +110,6 @@ export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<vo
     yield call(showFailureAlert, response);
   } else {
     yield call(checkOutcome, {
-      checkingText: PURCHASE_CHECKING_TEXT,
       unknownText: PURCHASE_UNKNOWN_TEXT,
       started: CouponBuyActions.couponBuyCheck(),
       unresolved: CouponBuyActions.couponBuyUnknown(press),

@@ -2,17 +2,13 @@ import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts, pendingAlerts, pressAlertButton } from '../Platform/Alert/testing';
 import BillReviewActions from '../State/BillReviewRedux';
-import CouponBuyActions from '../State/CouponBuyRedux';
+import CouponBuyActions, { PURCHASE_CHECKING_TEXT } from '../State/CouponBuyRedux';
 import CouponMineActions from '../State/CouponMineRedux';
+import { loadingSagaSelectors } from '../State/LoadingSagaRedux';
 import LogoutActions from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
-import { REVIEW_CHECKING_TEXT, REVIEW_DONE_MESSAGE, REVIEW_NOT_DONE_TEXT, REVIEW_UNKNOWN_TEXT } from './BillSagas';
-import {
-  PURCHASE_CHECKING_TEXT,
-  PURCHASE_DONE_TEXT,
-  PURCHASE_NOT_DONE_TEXT,
-  PURCHASE_UNKNOWN_TEXT,
-} from './CouponSagas';
+import { REVIEW_DONE_MESSAGE, REVIEW_NOT_DONE_TEXT, REVIEW_UNKNOWN_TEXT } from './BillSagas';
+import { PURCHASE_DONE_TEXT, PURCHASE_NOT_DONE_TEXT, PURCHASE_UNKNOWN_TEXT } from './CouponSagas';
 import { answer, bootEffects, type OperationName, pending, settle } from './test/harness';
 import type { ApiResponse } from './types';
 
@@ -96,7 +92,7 @@ describe('a purchase whose answer is lost', () => {
     await settle();
 
     expect(callsOf('buyCoupon')).toHaveLength(1);
-    expect(ofType('LOADING_SAGA_SHOW')).toEqual([expect.objectContaining({ text: PURCHASE_CHECKING_TEXT })]);
+    expect(ofType('COUPON_BUY_CHECK')).toHaveLength(1);
     const state = store.getState();
     expect(state.coupon_buy).toMatchObject({ outcome: 'done', fetching: false });
     expect(state.coupon_buy.payload).toMatchObject({ customer_coupon_uuid: 'bought-1' });
@@ -139,7 +135,8 @@ describe('a purchase whose answer is lost', () => {
     store.dispatch(buy());
     await settle();
     expect(store.getState().coupon_buy).toMatchObject({ outcome: 'checking', fetching: true });
-    expect(store.getState().saga.loading).toEqual({ show: true, text: PURCHASE_CHECKING_TEXT });
+    expect(loadingSagaSelectors.selectShow(store.getState())).toBe(true);
+    expect(loadingSagaSelectors.selectShownText(store.getState())).toBe(PURCHASE_CHECKING_TEXT);
 
     slow.resolve(answer.success(member()));
     await settle();
@@ -227,7 +224,7 @@ describe('a review whose answer is lost', () => {
       store_uuid: 'store-1',
       current_token_key: 'tok-1',
     });
-    expect(ofType('LOADING_SAGA_SHOW')).toEqual([expect.objectContaining({ text: REVIEW_CHECKING_TEXT })]);
+    expect(ofType('BILL_REVIEW_CHECK')).toHaveLength(1);
     expect(ofType('ME_SUCCESS')).toHaveLength(1);
     expect(store.getState().bill_detail.payload).toMatchObject({ is_reviewed: commits ? 1 : 0 });
     expect(store.getState().bill_review).toMatchObject({ outcome, fetching: false });

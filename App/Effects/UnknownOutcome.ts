@@ -4,7 +4,6 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 import Alert from '../Platform/Alert';
-import LoadingSagaActions from '../State/LoadingSagaRedux';
 import { logoutTypes } from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
 import type { UnresolvedPress } from '../State/PressOutcome';
@@ -62,11 +61,9 @@ export function* reloadMember(api: TaskApi, token: string): SagaIterator<Record<
 }
 
 export interface OutcomeCheck {
-  /** Shown under the overlay while the reloads run. */
-  checkingText: string;
   /** Shown when the reloads could not tell, with the offer to check again. */
   unknownText: string;
-  /** Puts the slice into its checking state. */
+  /** Puts the slice into its checking state, which raises the overlay with its notice. */
   started: UnknownAction;
   /** Puts the slice into its unknown state, keeping the press's key. */
   unresolved: UnknownAction;
@@ -77,13 +74,11 @@ export interface OutcomeCheck {
 export function* checkOutcome(check: OutcomeCheck): SagaIterator<void> {
   for (;;) {
     yield put(check.started);
-    yield put(LoadingSagaActions.loadingSagaShow(check.checkingText));
     // A sign-out during the reloads ends the check: nothing of this member may reach the next one's screens.
     const { told, signedOut } = yield race({
       told: call(check.reconcile),
       signedOut: take(logoutTypes.LOGOUT_REQUEST),
     });
-    yield put(LoadingSagaActions.loadingSagaHide());
     if (signedOut || told) return;
     yield put(check.unresolved);
     const again: boolean = yield call(askToCheckAgain, check.unknownText);

@@ -11,6 +11,9 @@ const { Types, Creators } = createActions({
 });
 
 export const BillReviewTypes = Types;
+
+/** What the overlay says while a review whose answer was lost is checked. */
+export const REVIEW_CHECKING_TEXT = 'Đang kiểm tra đánh giá...';
 export default Creators;
 
 export type BillReviewState = PressState;

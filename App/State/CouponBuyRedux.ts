@@ -11,6 +11,9 @@ const { Types, Creators } = createActions({
 });
 
 export const CouponBuyTypes = Types;
+
+/** What the overlay says while a purchase whose answer was lost is checked. */
+export const PURCHASE_CHECKING_TEXT = 'Đang kiểm tra giao dịch...';
 export default Creators;
 
 export type CouponBuyState = PressState;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import CouponBuyActions from './CouponBuyRedux';
+import BillReviewActions, { REVIEW_CHECKING_TEXT } from './BillReviewRedux';
+import CouponBuyActions, { PURCHASE_CHECKING_TEXT } from './CouponBuyRedux';
 import { reducers } from './index';
 import LoadingActions, { loadingSagaSelectors } from './LoadingSagaRedux';
 import MeActions from './MeRedux';
@@ -33,5 +34,20 @@ describe('loading overlay', () => {
     expect(loadingSagaSelectors.selectShow(state)).toBe(true);
     expect(state.saga.loading.text).toBe('loading...');
     expect(loadingSagaSelectors.selectShow(reducers(state, CouponBuyActions.couponBuySuccess({})))).toBe(false);
+  });
+
+  it.each([
+    ['a purchase', CouponBuyActions.couponBuyRequest({}), CouponBuyActions.couponBuyCheck(), PURCHASE_CHECKING_TEXT],
+    ['a review', BillReviewActions.billReviewRequest({}), BillReviewActions.billReviewCheck(), REVIEW_CHECKING_TEXT],
+  ])('says %s whose answer was lost is being checked, whatever a page hides meanwhile', (_case, sent, check, text) => {
+    const checking = [
+      sent,
+      check,
+      LoadingActions.loadingSagaShow('Đang tải...'),
+      LoadingActions.loadingSagaHide(),
+    ].reduce(reducers, start);
+    expect(loadingSagaSelectors.selectShow(checking)).toBe(true);
+    expect(loadingSagaSelectors.selectShownText(checking)).toBe(text);
+    expect(loadingSagaSelectors.selectShownText(reducers(start, LoadingActions.loadingSagaShow('Mua')))).toBe('Mua');
   });
 });

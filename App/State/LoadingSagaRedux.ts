@@ -1,5 +1,6 @@
 // Full-screen loading overlay: raised explicitly, or while a request that must not be interrupted runs.
-import { CouponBuySelectors, type CouponBuyState } from './CouponBuyRedux';
+import { BillReviewSelectors, type BillReviewState, REVIEW_CHECKING_TEXT } from './BillReviewRedux';
+import { CouponBuySelectors, type CouponBuyState, PURCHASE_CHECKING_TEXT } from './CouponBuyRedux';
 import { CouponDetailSelectors, type CouponDetailState } from './CouponDetailRedux';
 import { LoginSelectors, type LoginState } from './LoginRedux';
 import { MeSelectors, type MeState } from './MeRedux';
@@ -30,13 +31,22 @@ interface OverlaySources {
   me: MeState;
   coupon_buy: CouponBuyState;
   coupon_detail: CouponDetailState;
+  bill_review: BillReviewState;
 }
+
+// Read from the slices, so a page that hides the overlay when it has loaded does not take the notice away.
+const selectCheckingText = (state: OverlaySources): string | null => {
+  if (CouponBuySelectors.selectOutcome(state.coupon_buy) === 'checking') return PURCHASE_CHECKING_TEXT;
+  if (BillReviewSelectors.selectOutcome(state.bill_review) === 'checking') return REVIEW_CHECKING_TEXT;
+  return null;
+};
 
 export const loadingSagaSelectors = {
   /** Given the root state. */
   selectShow(state: OverlaySources): boolean {
     return Boolean(
       state.saga.loading.show ||
+        selectCheckingText(state) !== null ||
         RegisterSelectors.selectFetching(state.register) ||
         LoginSelectors.selectFetching(state.login) ||
         MeSelectors.selectFetching(state.me) ||
@@ -45,6 +55,8 @@ export const loadingSagaSelectors = {
     );
   },
   selectText: fieldSelector<LoadingSagaState, 'text'>('text'),
+  /** Given the root state: the notice of a purchase or review being checked, else the raised text. */
+  selectShownText: (state: OverlaySources): string => selectCheckingText(state) ?? state.saga.loading.text,
 };
 
 export const show: Handler<LoadingSagaState> = (state, action) =>
