@@ -102,6 +102,9 @@ export default defineConfig({
       '0123456789abcdef0123456789abcdef',
     ),
     'process.env.TAVRO_OS': setting('TAVRO_OS', 'android'),
+    // A `{z}/{x}/{y}` tile template and its credit line; without one the map draws its bundled world outline.
+    'process.env.TAVRO_MAP_TILES_URL': setting('TAVRO_MAP_TILES_URL', ''),
+    'process.env.TAVRO_MAP_TILES_ATTRIBUTION': setting('TAVRO_MAP_TILES_ATTRIBUTION', ''),
   },
   resolve: {
     extensions: webExtensions,
@@ -109,6 +112,8 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+      // The map engine's module build; its main file is a script for pages without a bundler.
+      { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
     ],
   },
   optimizeDeps: {

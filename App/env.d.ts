@@ -8,6 +8,8 @@ declare namespace NodeJS {
     TAVRO_FACEBOOK_APP_ID: string;
     TAVRO_FACEBOOK_CLIENT_TOKEN: string;
     TAVRO_OS: string;
+    TAVRO_MAP_TILES_URL: string;
+    TAVRO_MAP_TILES_ATTRIBUTION: string;
   }
 }
 

@@ -1,9 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { MEMBER_ONE, MenuTab, solidPng } from './pages/menuSupport';
 import { LoyaltyServer } from './pages/server';
 
 // Near Tavro Nguyễn Huệ in Hồ Chí Minh City; the default store stands in Hà Nội.
 const NEAR_NGUYEN_HUE = { latitude: 10.7745, longitude: 106.703 };
+const DEFAULT_STORE = { latitude: 21.0245, longitude: 105.8523 };
 
 async function openStoreTab(page: Page) {
   await new MenuTab(page).signIn(MEMBER_ONE.userName);
@@ -11,45 +14,128 @@ async function openStoreTab(page: Page) {
   await expect(page.getByTestId('store.map')).toBeVisible({ timeout: 15_000 });
 }
 
-test.beforeEach(async ({ page, request }) => {
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return box;
+}
+
+// A pin's tip stands on its store; once the map has glided there, it is the middle of the map.
+async function expectPinAtMapCentre(page: Page, pin: Locator) {
+  const map = await boxOf(page.getByTestId('store.map'));
+  await expect(async () => {
+    const drawing = await boxOf(pin);
+    expect(Math.abs(drawing.x + drawing.width / 2 - (map.x + map.width / 2))).toBeLessThan(3);
+    expect(Math.abs(drawing.y + drawing.height - (map.y + map.height / 2))).toBeLessThan(3);
+  }).toPass({ timeout: 5_000 });
+}
+
+test.beforeEach(async ({ request }) => {
   await new LoyaltyServer(request).reset();
-  await page.goto('/');
 });
 
 test.describe('with location access', () => {
   test.use({ geolocation: NEAR_NGUYEN_HUE, permissions: ['geolocation'] });
 
-  test('the store tab lists the stores near the member and shows them on the map', async ({ page }) => {
+  test('the store tab lists the stores near the member and pins them on the map from the start', async ({ page }) => {
+    await page.goto('/');
     await openStoreTab(page);
     await expect(page.getByTestId('store.near_me.slot.0')).toContainText('Tavro Nguyễn Huệ');
     await expect(page.getByTestId('store.near_me.slot.1')).toContainText('Tavro Võ Văn Tần');
     await expect(page.getByTestId('map.user_location')).toBeVisible();
 
-    // No pin shows until the member zooms; then every store far enough from the others gets one.
-    const pins = page.getByTestId(/^store\.map\.marker\./);
-    await expect(pins).toHaveCount(0);
-    const map = await page.getByTestId('store.map').boundingBox();
-    if (!map) throw new Error('the map has no box');
-    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
-    await page.mouse.wheel(0, -300);
-    await expect(pins.first()).toBeVisible();
-    expect(await pins.count()).toBeGreaterThan(3);
-
-    // The pin of the nearest store, under the middle of the map, picks that store.
+    // Pinned before any zoom: no two seeded stores are close at the first zoom, so every one shows.
     const firstCard = page.getByTestId('store.near_me.slot.0').getByTestId(/^store\.card\./);
     const uuid = (await firstCard.getAttribute('data-testid'))?.replace('store.card.', '');
-    await page.getByTestId(`store.map.marker.${uuid}`).click();
+    const pin = page.getByTestId(`store.map.marker.${uuid}`);
+    await expect(pin).toBeVisible();
+    const pins = page.getByTestId(/^store\.map\.marker\./);
+    const all = await pins.count();
+    expect(all).toBeGreaterThan(3);
+
+    // Zoomed out, a store close to an earlier one gives way; Nguyễn Huệ comes before Võ Văn Tần and stays.
+    const map = await boxOf(page.getByTestId('store.map'));
+    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => pins.count()).toBeLessThan(all);
+    await expect(pin).toBeVisible();
+
+    // The pin picks its store and the map glides to it.
+    await pin.click();
     await expect(page.getByTestId('store.only_one')).toContainText('Tavro Nguyễn Huệ');
+    await expectPinAtMapCentre(page, pin);
     await page.getByTestId('store.other_stores').click();
     await expect(page.getByTestId('store.near_me.slot.0')).toContainText('Tavro Nguyễn Huệ');
   });
 });
 
-test('without location access the map lists the stores near the default store', async ({ page }) => {
+test('without location access the map stays on the default store, drawn from the bundled outline', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (protocol !== 'data:' && !['127.0.0.1', 'localhost'].includes(hostname)) outside.push(request.url());
+  });
+  await page.goto('/');
   const nearMe = page.waitForRequest((r) => r.url().includes('/store/get_store_near_by_me'));
   await openStoreTab(page);
   const query = new URL((await nearMe).url()).searchParams;
   expect([query.get('page'), query.get('page_size'), query.get('store_uuid')]).toEqual(['1', '10', '1803']);
-  await expect(page.getByTestId('store.near_me.slot.0')).toContainText('Tavro Hoàn Kiếm');
   await expect(page.getByTestId('map.user_location')).toHaveCount(0);
+
+  // The carousel says why it shows the default store's neighbours, and offers to ask again.
+  await expect(page.getByTestId('store.near_me.slot.0')).toContainText('Không xác định được vị trí của bạn');
+  await expect(page.getByTestId('store.near_me.slot.0').getByRole('button', { name: 'THỬ LẠI' })).toBeVisible();
+  const card = page.getByTestId('store.near_me.slot.1').getByTestId(/^store\.card\./);
+  await expect(card).toContainText('Tavro Hoàn Kiếm');
+
+  // The land around Hà Nội fills the view: its outline is drawn, clipped to the map, without a request outside;
+  // the default store, Tavro Hoàn Kiếm, is pinned in the middle.
+  const land = page.locator('[data-testid="store.map"] path.map-land');
+  await expect.poll(async () => (await land.first().getAttribute('d'))?.length ?? 0).toBeGreaterThan(10);
+  const uuid = (await card.getAttribute('data-testid'))?.replace('store.card.', '');
+  await expectPinAtMapCentre(page, page.getByTestId(`store.map.marker.${uuid}`));
+  expect(outside).toEqual([]);
+});
+
+test.describe('with a tiles setting', () => {
+  const TILES = 'https://tiles.tavro.test';
+  const build = join(process.env.E2E_DIST ?? 'dist-e2e', 'map-tiles');
+  const PNG = solidPng(256, 256, [233, 238, 240]);
+
+  // The same app built with a tile server: served beside the usual build, under its own folder.
+  test.beforeAll(() => {
+    const api = process.env.E2E_API_PORT ?? 18080;
+    execFileSync('npx', ['vite', 'build', '--outDir', build, '--emptyOutDir', '--logLevel', 'warn'], {
+      env: {
+        ...process.env,
+        TAVRO_API_URL: `http://127.0.0.1:${api}/api`,
+        TAVRO_DEV_API_URL: `http://localhost:${api}/api`,
+        TAVRO_MAP_TILES_URL: `${TILES}/{z}/{x}/{y}.png`,
+        TAVRO_MAP_TILES_ATTRIBUTION: '© Bản đồ thử nghiệm',
+      },
+      stdio: 'inherit',
+    });
+  });
+
+  test('the map asks that address for the tiles under the default store and credits them', async ({ page }) => {
+    const asked: string[] = [];
+    await page.route(`${TILES}/**`, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'image/png', body: PNG });
+    });
+    await page.goto('/map-tiles/');
+    await openStoreTab(page);
+    await expect(page.locator('[data-testid="store.map"] img.leaflet-tile-loaded').first()).toBeVisible();
+    const tiles = asked.map((url) => url.match(/^https:\/\/tiles\.tavro\.test\/(\d+)\/(\d+)\/(\d+)\.png$/));
+    expect(tiles.every(Boolean)).toBe(true);
+    // The tile holding the default store, at the zoom the map asked for.
+    const zoom = Number(tiles[0]?.[1]);
+    const n = 2 ** zoom;
+    const sin = Math.sin((DEFAULT_STORE.latitude * Math.PI) / 180);
+    const x = Math.floor(((DEFAULT_STORE.longitude + 180) / 360) * n);
+    const y = Math.floor((0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * n);
+    expect(asked).toContain(`${TILES}/${zoom}/${x}/${y}.png`);
+    await expect(page.locator('.leaflet-control-attribution')).toHaveText('© Bản đồ thử nghiệm');
+    await expect(page.locator('path.map-land')).toHaveCount(0);
+  });
 });

@@ -18,6 +18,10 @@ const AppConfig = {
     appId: process.env.TAVRO_FACEBOOK_APP_ID,
     clientToken: process.env.TAVRO_FACEBOOK_CLIENT_TOKEN,
   },
+  map: {
+    tilesURL: process.env.TAVRO_MAP_TILES_URL,
+    tilesAttribution: process.env.TAVRO_MAP_TILES_ATTRIBUTION,
+  },
   useCodePush: true,
   version: '3.8',
 } as const;

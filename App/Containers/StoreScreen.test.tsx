@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type Store, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -84,6 +84,19 @@ describe('store tab', () => {
     await shown();
     await act(async () => {});
     expect(store.getState().store_near_me.data).toMatchObject({ store_uuid: 1803, page: 1, page_size: 10 });
+  });
+
+  it('a refused position is offered again from the carousel; found, the member gets the stores near them', async () => {
+    const store = renderStoreTab(StoreNearMeActions.getStoreNearMeSuccess([{ store_uuid: 's1', store_name: 'A' }]));
+    await shown();
+    const retry = await screen.findByTestId('store.location_retry');
+    expect(retry.textContent).toContain('Không xác định được vị trí của bạn');
+    expect(store.getState().store_near_me.data).toMatchObject({ store_uuid: 1803 });
+    positionControl.set({ ok: true, coords: { latitude: 10.7745, longitude: 106.703 } });
+    fireEvent.click(within(retry).getByText('THỬ LẠI'));
+    await waitFor(() => expect(screen.queryByTestId('store.location_retry')).toBeNull());
+    expect(store.getState().store_near_me.data).toEqual({ lat: '10.7745', long: '106.703', page: 1, page_size: 10 });
+    expect(await screen.findByTestId('map.user_location')).toBeTruthy();
   });
 
   const oddStores: [string, unknown][] = [

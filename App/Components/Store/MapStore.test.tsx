@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -33,7 +33,10 @@ const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(20)
 const markerIds = () =>
   screen
     .queryAllByTestId(/^store\.map\.marker\./)
-    .map((node) => node.getAttribute('data-testid')?.replace('store.map.marker.', ''));
+    .map((node) => node.getAttribute('data-testid')?.replace('store.map.marker.', ''))
+    .sort();
+const zIndexOf = (uuid: string) =>
+  Number(screen.getByTestId(`store.map.marker.${uuid}`).closest<HTMLElement>('.leaflet-marker-icon')?.style.zIndex);
 
 let animate: ReturnType<typeof vi.spyOn>;
 
@@ -110,15 +113,26 @@ describe('store map at ready', () => {
 });
 
 describe('pins', () => {
-  it('none show at start but the current carousel store, drawn on top', async () => {
+  it('at first display the stores are thinned for the initial zoom; the current store shows anyway, on top', async () => {
+    renderMap();
+    await settle();
+    // s2 lies within 0.0029965 degrees (the range at latitude delta 0.0461) of s1 on both axes; s4 has no position.
+    expect(markerIds()).toEqual(['s1', 's3']);
+    cleanup();
     renderMap({ animateToStore: { index: 1, item: stores[1] } });
     await settle();
-    expect(markerIds()).toEqual(['s2']);
-    expect(document.getElementById('marker-s2')?.style.zIndex).toBe('1');
+    expect(markerIds()).toEqual(['s1', 's2', 's3']);
+    expect(zIndexOf('s2')).toBeGreaterThan(Math.max(zIndexOf('s1'), zIndexOf('s3')));
   });
 
-  it('a zoom of more than a tenth thins them 500 ms after it settles; close to every pin shows them all', async () => {
-    const { ref } = renderMap();
+  it('a zoom of more than a tenth thins them again 500 ms after it settles; close in every pin shows', async () => {
+    // 0.004 degrees apart: outside the range at the initial zoom (0.0029965), inside it at 0.08 (0.0052).
+    const spread = [
+      { store_uuid: 'a', lat: 21.0, long: 105.8 },
+      { store_uuid: 'b', lat: 21.004, long: 105.804 },
+      { store_uuid: 'c', lat: 21.1, long: 105.9 },
+    ];
+    const { ref } = renderMap({ store_list: spread });
     await settle();
     const settleAt = async (latitudeDelta: number, longitudeDelta: number) => {
       ref.current?.onRegionChangeComplete({ latitude: 21.03, longitude: 105.82, latitudeDelta, longitudeDelta });
@@ -127,23 +141,24 @@ describe('pins', () => {
       await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
       return before;
     };
-    expect(await settleAt(0.042, 0.05)).toEqual([]);
-    expect(markerIds()).toEqual([]);
-    await settleAt(0.08, 0.09);
-    // s2 lies within 0.0052 degrees of s1 on both axes; s4 has no position.
-    expect(markerIds()).toEqual(['s1', 's3']);
+    expect(markerIds()).toEqual(['a', 'b', 'c']);
+    await settleAt(0.042, 0.05);
+    expect(markerIds()).toEqual(['a', 'b', 'c']);
+    expect(await settleAt(0.08, 0.09)).toEqual(['a', 'b', 'c']);
+    expect(markerIds()).toEqual(['a', 'c']);
     await settleAt(0.0184, 0.02);
-    expect(markerIds()).toEqual(['s1', 's2', 's3']);
+    expect(markerIds()).toEqual(['a', 'b', 'c']);
   });
 
   it('a new move cancels the pending pass', async () => {
     const { ref } = renderMap();
     await settle();
-    ref.current?.onRegionChangeComplete({ latitude: 21, longitude: 105, latitudeDelta: 0.08, longitudeDelta: 0.09 });
+    // Settled close in, this pass would show every pin.
+    ref.current?.onRegionChangeComplete({ latitude: 21, longitude: 105, latitudeDelta: 0.0184, longitudeDelta: 0.02 });
     await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
     ref.current?.onRegionChange();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
-    expect(markerIds()).toEqual([]);
+    expect(markerIds()).toEqual(['s1', 's3']);
   });
 
   it.each([
@@ -228,7 +243,7 @@ describe('through the real store', () => {
     await settle();
     actions.length = 0;
     fireEvent.click(screen.getByTestId('store.map.marker.s1'));
-    const pressed = { ...stores[0], hidden: true };
+    const pressed = { ...stores[0], hidden: false };
     expect(actions.map((a) => a.type)).toEqual([
       StoreNearMeTypes.GET_STORE_NEAR_ME_REQUEST,
       'SET_VIEWABLE_ITEM_LIST_NEAR_ME',

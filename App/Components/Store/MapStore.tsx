@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { comparePickedState, deepEqual } from '../../Lib/compare';
 import { allVisible, clusterMarkers, type MarkerEntry, markerEntries } from '../../Lib/Map/cluster';
-import { planClusterPass } from '../../Lib/Map/clusterTrigger';
+import { clusterPassAt, planClusterPass } from '../../Lib/Map/clusterTrigger';
 import {
   DEFAULT_LATITUDE_DELTA,
   DEFAULT_LONGITUDE_DELTA,
@@ -38,6 +38,8 @@ interface Props {
   setViewableItemListNearMe: (token: unknown) => void;
   setSelectedStoreMap: (store: unknown) => void;
   cancelSelectedStoreMap: () => void;
+  /** After each position request: a way to ask again when it failed, null once the member is found. */
+  onLocationResult?: (retry: (() => void) | null) => void;
 }
 
 interface State {
@@ -119,12 +121,20 @@ export class StoreMap extends Component<Props, State> {
     }
   }
 
+  // The stores around the initial region are pinned at once, not only after the member first zooms.
   onMapReady = () => {
-    void this.locate(undefined, DEFAULT_STORE_MS, true);
+    const { range, showAll } = clusterPassAt(this.state.initialRegion);
+    this.calculateCluster(range, showAll);
+    this.retryLocation();
   };
 
   navigationPersonPosition = () => {
     void this.locate(FOLLOW_MS, FOLLOW_MS, false);
+  };
+
+  // Asked again from the carousel: the road of the first display, which also turns the member's dot on.
+  retryLocation = () => {
+    void this.locate(undefined, DEFAULT_STORE_MS, true);
   };
 
   private async locate(locatedMs: number | undefined, fallbackMs: number, grantsLocation: boolean) {
@@ -141,9 +151,11 @@ export class StoreMap extends Component<Props, State> {
       this.map.current?.animateToRegion(region, locatedMs);
       this.props.getListStoreNearMe(query);
       if (grantsLocation) this.setState({ allowPermission: true });
+      this.props.onLocationResult?.(null);
     } else {
       this.map.current?.animateToRegion(defaultStoreRegion(), fallbackMs);
       this.props.getListStoreNearMe(defaultStoreQuery());
+      this.props.onLocationResult?.(this.retryLocation);
     }
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Carousel } from '../../Platform/Carousel';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { reducers } from '../../State/index';
 import StoreListActions from '../../State/StoreListRedux';
@@ -21,6 +22,10 @@ const near = [
 ];
 
 function renderList(...actions: UnknownAction[]) {
+  return renderListWith({}, ...actions);
+}
+
+function renderListWith(props: { retryLocation?: () => void }, ...actions: UnknownAction[]) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
@@ -31,7 +36,7 @@ function renderList(...actions: UnknownAction[]) {
   const navigation = { navigate: vi.fn(() => seen.push({ type: 'navigate' })) } as unknown as NavigationProp;
   render(
     <Provider store={store}>
-      <NearMeList navigation={navigation} />
+      <NearMeList navigation={navigation} {...props} />
     </Provider>,
   );
   seen.length = 0;
@@ -101,5 +106,26 @@ describe('near-me carousel', () => {
     const token = { item: near[1], index: 1, key: '1', isViewable: true };
     act(() => carousel.props.onViewableItemsChanged?.({ viewableItems: [token], changed: [token] }));
     expect(store.getState().store_list.save.list_near_me.viewable_item).toEqual(token);
+  });
+
+  it('while the position is unknown a first card offers to ask again; store reports still count from 0', () => {
+    const retryLocation = vi.fn();
+    const shown = vi.spyOn(Carousel.prototype, 'render');
+    const { store } = renderListWith({ retryLocation }, StoreNearMeActions.getStoreNearMeSuccess(near));
+    expect(screen.getByTestId('store.location_retry').textContent).toContain('Không xác định được vị trí của bạn');
+    fireEvent.click(screen.getByText('THỬ LẠI'));
+    expect(retryLocation).toHaveBeenCalledTimes(1);
+
+    const { data, onViewableItemsChanged } = (shown.mock.contexts.at(-1) as Carousel<unknown>).props;
+    const token = (index: number) => ({ item: data?.[index], index, key: String(index), isViewable: true });
+    act(() => onViewableItemsChanged?.({ viewableItems: [token(0)], changed: [token(0)] }));
+    expect(store.getState().store_list.save.list_near_me.viewable_item).toBeNull();
+    act(() => onViewableItemsChanged?.({ viewableItems: [token(1), token(2)], changed: [token(1)] }));
+    expect(store.getState().store_list.save.list_near_me.viewable_item).toEqual({
+      item: near[0],
+      index: 0,
+      key: '0',
+      isViewable: true,
+    });
   });
 });

@@ -18,13 +18,15 @@ interface Props {
   tabBar: { key: string | null; numberOfPress: number };
   setViewableItemListNearMe: (token: unknown) => void;
   cancelSelectedStoreMap: () => void;
+  /** While the member's position is unknown, a way to ask for it again. */
+  retryLocation?: (() => void) | null;
 }
 
 interface ViewabilityReport {
   viewableItems?: readonly unknown[] | null;
 }
 
-const WATCHED = ['store_near_me', 'selectedStoreMap'] as const;
+const WATCHED = ['store_near_me', 'selectedStoreMap', 'retryLocation'] as const;
 
 /** The carousel of stores near the member under the store map; its current card moves the map. */
 export class StoreListContainer extends Component<Props> {
@@ -52,7 +54,7 @@ export class StoreListContainer extends Component<Props> {
   };
 
   render() {
-    const { store_near_me, selectedStoreMap, cancelSelectedStoreMap } = this.props;
+    const { store_near_me, selectedStoreMap, cancelSelectedStoreMap, retryLocation } = this.props;
     return (
       <StoreCarousel
         ref={this.carousel}
@@ -61,6 +63,7 @@ export class StoreListContainer extends Component<Props> {
         clickStoreDetail={this.clickStoreDetail}
         onViewableItemsChanged={this.onViewableItemsChanged}
         cancelSelectedStoreMap={cancelSelectedStoreMap}
+        retryLocation={retryLocation ?? undefined}
         testID="store.near_me"
       />
     );

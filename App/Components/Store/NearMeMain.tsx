@@ -14,15 +14,21 @@ interface Props {
 
 interface State {
   isFocused: boolean;
+  /** Set while the member's position could not be had: the carousel offers to ask again. */
+  retryLocation: (() => void) | null;
 }
 
 /** The Store tab's view: the search pill, the store map and the carousel of stores near the member. */
 export default class StoreMain extends Component<Props, State> {
-  state: State = { isFocused: false };
+  state: State = { isFocused: false, retryLocation: null };
 
   componentDidMount() {
     this.setState({ isFocused: true });
   }
+
+  onLocationResult = (retryLocation: (() => void) | null) => {
+    this.setState({ retryLocation });
+  };
 
   onPressSearch = () => {
     this.props.navigation.navigate(routesName.StoreSearchScreen, { fadeInTransaction: true });
@@ -41,13 +47,13 @@ export default class StoreMain extends Component<Props, State> {
           <View style={styles.areaPlaceholder} />
           {isFocused ? (
             <Suspense fallback={null}>
-              <StoreMap />
+              <StoreMap onLocationResult={this.onLocationResult} />
             </Suspense>
           ) : null}
         </View>
         <View style={styles.carouselArea}>
           <Suspense fallback={<View style={styles.areaPlaceholder} />}>
-            <StoreListContainer navigation={this.props.navigation} />
+            <StoreListContainer navigation={this.props.navigation} retryLocation={this.state.retryLocation} />
           </Suspense>
         </View>
       </View>

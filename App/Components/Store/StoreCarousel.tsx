@@ -2,10 +2,11 @@ import { Component, createRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { asRecord, type StoreRecord, storeList, storeUuidOf } from '../../Lib/Store/storeRecord';
-import { Carousel, type ViewableItemsReport } from '../../Platform/Carousel';
+import { Carousel, type ViewableItemsReport, type ViewToken } from '../../Platform/Carousel';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
+import LocationRetryCard from './LocationRetryCard';
 import StoreCarouselItem from './StoreCarouselItem';
 import StoreRowCard from './StoreRowCard';
 import styles, { SLIDER_HEIGHT_CAROUSEL, SNAP_INTERVAL } from './Styles/StoreCardStyle';
@@ -16,12 +17,23 @@ export interface StoreCarouselProps {
   selectedStoreMap?: unknown;
   cancelSelectedStoreMap?: () => void;
   onViewableItemsChanged?: (report: ViewableItemsReport<StoreRecord>) => void;
+  /** Given while the member's position is unknown: a first card offers to ask for it again. */
+  retryLocation?: () => void;
   shadowed?: boolean;
   testID?: string;
 }
 
-const REDRAW_KEYS = ['store_list', 'selectedStoreMap'] as const;
+const REDRAW_KEYS = ['store_list', 'selectedStoreMap', 'retryLocation'] as const;
 const VIEWABILITY = { waitForInteraction: true, itemVisiblePercentThreshold: 100 };
+
+// The slot of the retry card, ahead of the stores; reports leave it out and count stores from 0.
+const RETRY_SLOT: StoreRecord = Object.freeze({});
+
+function storeTokens(tokens: readonly ViewToken<StoreRecord>[], shift: number): ViewToken<StoreRecord>[] {
+  return tokens
+    .filter((token) => token.item !== RETRY_SLOT)
+    .map((token) => ({ ...token, index: token.index - shift, key: String(token.index - shift) }));
+}
 
 /** A horizontal strip of store cards, or the one store picked on the map. */
 export default class StoreCarousel extends Component<StoreCarouselProps> {
@@ -58,29 +70,43 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
     );
   }
 
-  private renderItem = ({ item }: { item: StoreRecord }) => (
-    <StoreCarouselItem
-      item={item}
-      SLIDER_HEIGHT_CAROUSEL={SLIDER_HEIGHT_CAROUSEL}
-      clickStoreDetail={this.props.clickStoreDetail}
-      shadowed={this.props.shadowed}
-    />
-  );
+  private onViewableItemsChanged = ({ viewableItems, changed }: ViewableItemsReport<StoreRecord>) => {
+    const shift = this.props.retryLocation ? 1 : 0;
+    this.props.onViewableItemsChanged?.({
+      viewableItems: storeTokens(viewableItems, shift),
+      changed: storeTokens(changed, shift),
+    });
+  };
+
+  private onRetry = () => this.props.retryLocation?.();
+
+  private renderItem = ({ item }: { item: StoreRecord }) =>
+    item === RETRY_SLOT ? (
+      <LocationRetryCard onRetry={this.onRetry} />
+    ) : (
+      <StoreCarouselItem
+        item={item}
+        SLIDER_HEIGHT_CAROUSEL={SLIDER_HEIGHT_CAROUSEL}
+        clickStoreDetail={this.props.clickStoreDetail}
+        shadowed={this.props.shadowed}
+      />
+    );
 
   render() {
-    const { selectedStoreMap, onViewableItemsChanged, testID } = this.props;
+    const { selectedStoreMap, onViewableItemsChanged, retryLocation, testID } = this.props;
     if (selectedStoreMap) return this.renderOnlyOneStore(asRecord(selectedStoreMap));
+    const stores = storeList(this.props.store_list);
     return (
       <Carousel
         ref={this.list}
-        data={storeList(this.props.store_list)}
+        data={retryLocation ? [RETRY_SLOT, ...stores] : stores}
         renderItem={this.renderItem}
         sliderWidth={Metrics.width}
         itemWidth={SNAP_INTERVAL}
         activeSlideAlignment="start"
         initialNumToRender={2}
         viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onViewableItemsChanged={onViewableItemsChanged ? this.onViewableItemsChanged : undefined}
         style={{ height: SLIDER_HEIGHT_CAROUSEL }}
         testID={testID}
       />

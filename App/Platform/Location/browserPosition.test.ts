@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { browserPosition } from './browserPosition';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserPosition, POSITION_TIMEOUT_MS } from './browserPosition';
 import { positionControl } from './control';
 import Location from './index.web';
 
 const geolocationAnswering = (answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) =>
   ({ getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) => answer(ok, fail) }) as Geolocation;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('current position over the browser', () => {
   it('gives the coordinates of a found position', async () => {
@@ -30,6 +34,20 @@ describe('current position over the browser', () => {
       throw new Error('insecure origin');
     });
     expect(await browserPosition(throwing)).toEqual({ ok: false, reason: 'unavailable' });
+  });
+
+  it('a prompt left unanswered ends in a time-out; the answer that comes later is dropped', async () => {
+    vi.useFakeTimers();
+    let answer: PositionCallback = () => {};
+    const result = browserPosition(geolocationAnswering((ok) => (answer = ok)));
+    await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
+    answer({ coords: { latitude: 10.77, longitude: 106.7 } } as GeolocationPosition);
+    expect(await result).toEqual({ ok: true, coords: { latitude: 10.77, longitude: 106.7 } });
+
+    const late = browserPosition(geolocationAnswering((ok) => (answer = ok)));
+    await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
+    answer({ coords: { latitude: 10.77, longitude: 106.7 } } as GeolocationPosition);
+    expect(await late).toEqual({ ok: false, reason: 'timeout' });
   });
 
   it('the test control answers in place of the browser until cleared', async () => {

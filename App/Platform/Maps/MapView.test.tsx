@@ -7,135 +7,137 @@ import { MapView } from './MapView';
 import { Marker } from './Marker';
 import type { Region } from './types';
 
-class ImmediateResizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element) {
-    this.report([{ target }]);
-  }
-  unobserve() {}
-  disconnect() {}
-}
+// Browsers with 3D transforms get fractional zooms and animated moves; jsdom has none, so it is given one to match.
+vi.hoisted(() => {
+  Object.assign(window, {
+    WebKitCSSMatrix: class {
+      m11 = 1;
+    },
+  });
+});
+
+const config = vi.hoisted(() => ({ map: { tilesURL: '', tilesAttribution: '' } }));
+vi.mock('../../Config/AppConfig', () => ({ default: config }));
 
 const hanoi: Region = { latitude: 21.0245, longitude: 105.8523, latitudeDelta: 0.0461, longitudeDelta: 0.0213 };
 const saigon: Region = { latitude: 10.7769, longitude: 106.7009, latitudeDelta: 0.02305, longitudeDelta: 0.01065 };
+const VIEW = { width: 343, height: 300 };
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(200);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 0,
-    y: 0,
-    left: 0,
-    top: 0,
-    width: 300,
-    height: 300,
-    right: 300,
-    bottom: 300,
-    toJSON: () => ({}),
-  });
+  // jsdom lays nothing out; the engine measures its container through these.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(VIEW.width);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW.height);
 });
 
 afterEach(() => {
   positionControl.set(null);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+  config.map = { tilesURL: '', tilesAttribution: '' };
 });
 
-function renderMap(props: Partial<React.ComponentProps<typeof MapView>> = {}) {
+function renderMap(props: Partial<React.ComponentProps<typeof MapView>> = {}, onPress = vi.fn()) {
   const ref = createRef<MapView>();
   const handlers = { onMapReady: vi.fn(), onRegionChange: vi.fn(), onRegionChangeComplete: vi.fn() };
   render(
     <MapView ref={ref} initialRegion={hanoi} testID="map" {...handlers} {...props}>
-      <Marker coordinate={hanoi} identifier="s1" onPress={props.onMapReady ?? (() => {})} testID="pin">
-        <Text>pin</Text>
+      <Marker coordinate={hanoi} identifier="s1" onPress={onPress} title="Tavro Hoàn Kiếm" testID="pin.s1">
+        <Text>s1</Text>
+      </Marker>
+      <Marker coordinate={saigon} identifier="s2" zIndex={1} onPress={() => {}} testID="pin.s2">
+        <Text>s2</Text>
       </Marker>
     </MapView>,
   );
-  return { ref, ...handlers };
+  return { ref, onPress, ...handlers };
 }
 
+const zIndexOf = (drawing: HTMLElement) => Number(drawing.closest<HTMLElement>('.leaflet-marker-icon')?.style.zIndex);
 const lastRegion = (fn: ReturnType<typeof vi.fn>) => fn.mock.calls.at(-1)?.[0] as Region;
 
-describe('tile-less map view', () => {
-  it('reports ready once laid out, with its markers on the initial region', async () => {
-    const { onMapReady } = renderMap();
-    await waitFor(() => expect(onMapReady).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('pin')).toBeTruthy();
+// The slippy-map tile holding a point at a whole zoom.
+function tileOf({ latitude, longitude }: Region, zoom: number) {
+  const n = 2 ** zoom;
+  const sin = Math.sin((latitude * Math.PI) / 180);
+  return {
+    x: Math.floor(((longitude + 180) / 360) * n),
+    y: Math.floor((0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * n),
+  };
+}
+
+describe('map view on the engine', () => {
+  it('is ready at once on the initial region, which is not reported as a move, with its markers drawn', () => {
+    const { onMapReady, onRegionChange, onRegionChangeComplete } = renderMap();
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(onRegionChange).not.toHaveBeenCalled();
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    const pin = screen.getByTestId('pin.s1');
+    expect(pin.textContent).toBe('s1');
+    expect(pin.getAttribute('role')).toBe('button');
+    expect(pin.getAttribute('aria-label')).toBe('Tavro Hoàn Kiếm');
+    // A higher z-order stands above whatever the engine gives by screen position.
+    expect(zIndexOf(screen.getByTestId('pin.s2'))).toBeGreaterThan(zIndexOf(pin));
   });
 
-  it('a glide reports every step and then the settled region it fitted', async () => {
-    const { ref, onMapReady, onRegionChange, onRegionChangeComplete } = renderMap();
-    await waitFor(() => expect(onMapReady).toHaveBeenCalled());
-    act(() => ref.current?.animateToRegion(saigon, 60));
-    await waitFor(() => expect(onRegionChangeComplete).toHaveBeenCalledTimes(1));
-    expect(onRegionChange.mock.calls.length).toBeGreaterThan(1);
+  it('a move to a region reports the region as fitted to the view: all of it shows, centred', () => {
+    const { ref, onRegionChangeComplete } = renderMap();
+    act(() => ref.current?.animateToRegion(saigon, 0));
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
     const settled = lastRegion(onRegionChangeComplete);
     expect(settled.latitude).toBeCloseTo(saigon.latitude, 6);
     expect(settled.longitude).toBeCloseTo(saigon.longitude, 6);
-    expect(
-      Math.min(settled.latitudeDelta / saigon.latitudeDelta, settled.longitudeDelta / saigon.longitudeDelta),
-    ).toBeCloseTo(1, 6);
+    expect(settled.latitudeDelta).toBeCloseTo(saigon.latitudeDelta, 6);
+    expect(settled.longitudeDelta).toBeGreaterThan(saigon.longitudeDelta);
+    expect(settled.longitudeDelta / settled.latitudeDelta).toBeCloseTo(
+      VIEW.width / VIEW.height / Math.cos((saigon.latitude * Math.PI) / 180),
+      2,
+    );
   });
 
-  it('a new glide replaces a running one; duration 0 jumps at once; a region without a position is ignored', async () => {
-    const { ref, onMapReady, onRegionChangeComplete } = renderMap();
-    await waitFor(() => expect(onMapReady).toHaveBeenCalled());
-    act(() => ref.current?.animateToRegion(saigon, 5000));
-    act(() => ref.current?.animateToRegion(hanoi, 0));
+  it('a glide reports its steps and settles on its region; a region without a position is ignored', async () => {
+    const { ref, onRegionChange, onRegionChangeComplete } = renderMap();
     act(() => ref.current?.animateToRegion({ ...hanoi, latitude: Number.NaN }, 0));
-    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
-    expect(lastRegion(onRegionChangeComplete).latitude).toBeCloseTo(hanoi.latitude, 6);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.animateToRegion({ ...hanoi, longitude: 105.86 }, 60));
+    await waitFor(() => expect(onRegionChangeComplete).toHaveBeenCalledTimes(1));
+    expect(onRegionChange.mock.calls.length).toBeGreaterThan(1);
+    expect(lastRegion(onRegionChangeComplete).longitude).toBeCloseTo(105.86, 6);
   });
 
-  it('a glide asked before the view is laid out runs once it is', async () => {
-    vi.unstubAllGlobals();
-    const { ref, onRegionChangeComplete } = renderMap();
-    act(() => ref.current?.animateToRegion(saigon, 0));
-    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+  it('a press on a pin, by pointer or by key, calls its press', () => {
+    const { onPress } = renderMap();
+    fireEvent.click(screen.getByTestId('pin.s1'));
+    fireEvent.keyPress(screen.getByTestId('pin.s1'), { key: 'Enter', charCode: 13 });
+    fireEvent.keyPress(screen.getByTestId('pin.s1'), { key: 'a', charCode: 97 });
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('a drag moves the map and settles once released', async () => {
-    const { onMapReady, onRegionChange, onRegionChangeComplete } = renderMap();
-    await waitFor(() => expect(onMapReady).toHaveBeenCalled());
-    const map = screen.getByTestId('map');
-    fireEvent.mouseDown(map, { clientX: 100, clientY: 100, pageX: 100, pageY: 100, buttons: 1 });
-    fireEvent.mouseMove(map, { clientX: 150, clientY: 100, pageX: 150, pageY: 100, buttons: 1 });
-    fireEvent.mouseUp(map, { clientX: 150, clientY: 100, pageX: 150, pageY: 100 });
-    expect(onRegionChange).toHaveBeenCalled();
-    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
-    expect(lastRegion(onRegionChangeComplete).longitude).toBeLessThan(hanoi.longitude);
+  it('without a tiles setting it draws the bundled land under the initial region and asks for no tile', async () => {
+    renderMap();
+    const drawn = () =>
+      [...document.querySelectorAll('path.map-land')].filter((path) => (path.getAttribute('d') ?? 'M0 0') !== 'M0 0');
+    // The land around Hà Nội covers the whole view: its outline is clipped to the view's edges.
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(0), { timeout: 10_000 });
+    for (const outline of ['path.map-coast', 'path.map-border']) {
+      expect(document.querySelectorAll(outline).length).toBeGreaterThan(0);
+    }
+    expect(document.querySelectorAll('img.leaflet-tile')).toHaveLength(0);
   });
 
-  it('two fingers moving apart zoom in and settle once lifted', async () => {
-    const { onMapReady, onRegionChangeComplete } = renderMap();
-    await waitFor(() => expect(onMapReady).toHaveBeenCalled());
-    const map = screen.getByTestId('map');
-    const finger = (identifier: number, x: number) => ({
-      identifier,
-      pageX: x,
-      pageY: 100,
-      clientX: x,
-      clientY: 100,
-      target: map,
-    });
-    const start = [finger(0, 140), finger(1, 160)];
-    fireEvent.touchStart(map, { touches: start, changedTouches: start });
-    fireEvent.touchMove(map, { touches: start, changedTouches: start });
-    const apart = [finger(0, 100), finger(1, 200)];
-    fireEvent.touchMove(map, { touches: apart, changedTouches: apart });
-    fireEvent.touchEnd(map, { touches: [], changedTouches: apart });
-    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
-    const { latitudeDelta, longitudeDelta } = lastRegion(onRegionChangeComplete);
-    expect(Math.min(latitudeDelta / hanoi.latitudeDelta, longitudeDelta / hanoi.longitudeDelta)).toBeCloseTo(0.2, 6);
+  it('with a tiles setting it asks that address for the tiles of the initial region and credits them as text', () => {
+    config.map = {
+      tilesURL: 'https://tiles.example.test/{z}/{x}/{y}.png',
+      tilesAttribution: '© Bản đồ <b>Tavro</b>',
+    };
+    renderMap();
+    const sources = [...document.querySelectorAll('img.leaflet-tile')].map((tile) => tile.getAttribute('src'));
+    const { x, y } = tileOf(hanoi, 13);
+    expect(sources).toContain(`https://tiles.example.test/13/${x}/${y}.png`);
+    expect(sources.every((source) => source?.startsWith('https://tiles.example.test/13/'))).toBe(true);
+    expect(document.querySelector('.leaflet-control-attribution')?.textContent).toBe('© Bản đồ <b>Tavro</b>');
+    expect(document.querySelectorAll('path.map-land')).toHaveLength(0);
   });
 
   it('the member dot and the my-location button show only when asked, where the member is', async () => {
     positionControl.set({ ok: true, coords: { latitude: 10.7769, longitude: 106.7009 } });
-    const { onMapReady, onRegionChangeComplete } = renderMap({ showsUserLocation: true, showsMyLocationButton: true });
-    await waitFor(() => expect(onMapReady).toHaveBeenCalled());
+    const { onRegionChangeComplete } = renderMap({ showsUserLocation: true, showsMyLocationButton: true });
     await waitFor(() => expect(screen.getByTestId('map.user_location')).toBeTruthy());
     fireEvent.click(screen.getByTestId('map.my_location'));
     await waitFor(() => expect(onRegionChangeComplete).toHaveBeenCalled(), { timeout: 2000 });
@@ -144,8 +146,7 @@ describe('tile-less map view', () => {
 
   it('without a usable position there is no dot', async () => {
     positionControl.set({ ok: false, reason: 'denied' });
-    const { onMapReady } = renderMap({ showsUserLocation: true });
-    await waitFor(() => expect(onMapReady).toHaveBeenCalled());
+    renderMap({ showsUserLocation: true });
     await act(async () => {});
     expect(screen.queryByTestId('map.user_location')).toBeNull();
   });

@@ -1,14 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  map: {
-    overflow: 'hidden',
-    backgroundColor: '#E9EEF0',
-    touchAction: 'none',
-    cursor: 'grab',
-  } as object,
-  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DCE3E6' },
-  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#DCE3E6' },
+  map: { overflow: 'hidden' },
+  // Its own stacking context, so the engine's layers stay under the controls drawn over the map.
+  engine: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
   userDot: {
     position: 'absolute',
     width: 16,
@@ -30,7 +25,7 @@ export default StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.9)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 2,
+    zIndex: 1,
   },
   myLocationGlyph: { fontSize: 22, color: '#666666' },
 });

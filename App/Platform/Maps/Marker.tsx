@@ -1,21 +1,17 @@
-import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { toScreen } from './camera';
-import { MapFrameContext } from './context';
-import { project } from './projection';
+import { StyleSheet, View } from 'react-native';
+import { MapPoint } from './MapPoint';
 import type { MarkerProps } from './types';
 
-// A zero-size anchor on the coordinate; the drawing grows up from it, centred.
-export function Marker({ coordinate, identifier, zIndex = 0, onPress, testID, children }: MarkerProps) {
-  const frame = useContext(MapFrameContext);
-  if (!frame || !Number.isFinite(coordinate.latitude) || !Number.isFinite(coordinate.longitude)) return null;
-  const { left, top } = toScreen(frame.camera, frame.size, project(coordinate));
+// The drawing grows up from the coordinate, centred on it.
+export function Marker({ coordinate, zIndex = 0, onPress, title, testID, children }: MarkerProps) {
   return (
-    <View style={[styles.anchor, { left, top, zIndex }]} pointerEvents="box-none" nativeID={`marker-${identifier}`}>
-      <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
-        {children}
-      </Pressable>
-    </View>
+    <MapPoint coordinate={coordinate} zIndex={zIndex} onPress={onPress}>
+      <View style={styles.anchor} pointerEvents="box-none">
+        <View testID={testID} accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={title}>
+          {children}
+        </View>
+      </View>
+    </MapPoint>
   );
 }
 

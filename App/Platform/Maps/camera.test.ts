@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fitRegion, interpolate, panBy, regionOf, toScreen, zoomAt } from './camera';
+import { fitRegion, MAX_ZOOM, MIN_ZOOM, regionOf } from './camera';
 import { MAX_LATITUDE, project, unproject } from './projection';
-
-const size = { width: 343, height: 300 };
 
 describe('Web-Mercator projection', () => {
   it.each([
@@ -29,57 +27,68 @@ describe('Web-Mercator projection', () => {
 describe('regions on a view', () => {
   const hanoi = { latitude: 21.0245, longitude: 105.8523, latitudeDelta: 0.0461, longitudeDelta: 0.0213 };
 
-  it('a fitted region shows all of it; the tight axis keeps its delta, the other widens', () => {
-    const shown = regionOf(fitRegion(hanoi, size), size);
-    expect(shown.latitude).toBeCloseTo(hanoi.latitude, 9);
-    expect(shown.longitude).toBeCloseTo(hanoi.longitude, 9);
-    expect(shown.latitudeDelta).toBeCloseTo(hanoi.latitudeDelta, 6);
-    expect(shown.longitudeDelta).toBeGreaterThan(hanoi.longitudeDelta);
+  // The map area of a 375 x 812 screen is wider than tall for these deltas; a narrow tall view is the other way.
+  it.each([
+    ['a wide view keeps the latitude delta; the longitude widens', hanoi, { width: 343, height: 300 }, 'latitude'],
+    [
+      'a tall view keeps the longitude delta; the latitude widens',
+      { ...hanoi, longitudeDelta: 0.2 },
+      { width: 200, height: 600 },
+      'longitude',
+    ],
+    ['a view of one pixel still fits', hanoi, { width: 1, height: 1 }, 'latitude'],
+  ])('%s', (_case, region, size, tight) => {
+    const shown = regionOf(fitRegion(region, size), size);
+    expect(shown.latitude).toBeCloseTo(region.latitude, 9);
+    expect(shown.longitude).toBeCloseTo(region.longitude, 9);
+    if (tight === 'latitude') {
+      expect(shown.latitudeDelta).toBeCloseTo(region.latitudeDelta, 6);
+      expect(shown.longitudeDelta).toBeGreaterThanOrEqual(region.longitudeDelta);
+    } else {
+      expect(shown.longitudeDelta).toBeCloseTo(region.longitudeDelta, 6);
+      expect(shown.latitudeDelta).toBeGreaterThanOrEqual(region.latitudeDelta);
+    }
   });
 
-  it('a wide region on a tall view keeps its longitude delta instead', () => {
-    const tall = { width: 200, height: 600 };
-    const shown = regionOf(fitRegion({ ...hanoi, longitudeDelta: 0.2 }, tall), tall);
-    expect(shown.longitudeDelta).toBeCloseTo(0.2, 9);
-    expect(shown.latitudeDelta).toBeGreaterThan(0.0461);
-  });
-
-  it('the centre lands in the middle of the view and panning moves it by the pixels dragged', () => {
-    const camera = fitRegion(hanoi, size);
-    expect(toScreen(camera, size, project(hanoi))).toEqual({ left: size.width / 2, top: size.height / 2 });
-    const moved = panBy(camera, size, 40, -20);
-    expect(toScreen(moved, size, project(hanoi)).left).toBeCloseTo(size.width / 2 + 40, 6);
-    expect(toScreen(moved, size, project(hanoi)).top).toBeCloseTo(size.height / 2 - 20, 6);
-  });
-
-  it('zooming keeps the point under the pointer in place', () => {
-    const camera = fitRegion(hanoi, size);
-    const anchor = { x: 50, y: 70 };
-    const zoomed = zoomAt(camera, size, 0.5, anchor);
-    const before = unproject({
-      x: camera.center.x + (anchor.x - size.width / 2) * camera.scale,
-      y: camera.center.y + (anchor.y - size.height / 2) * camera.scale,
-    });
-    const screen = toScreen(zoomed, size, project(before));
-    expect(screen.left).toBeCloseTo(anchor.x, 6);
-    expect(screen.top).toBeCloseTo(anchor.y, 6);
-    expect(regionOf(zoomed, size).latitudeDelta).toBeCloseTo(hanoi.latitudeDelta / 2, 4);
-  });
-
-  it('a glide starts and ends on its cameras and never zooms out past the whole world', () => {
-    const from = fitRegion(hanoi, size);
-    const to = fitRegion({ ...hanoi, latitude: 10.77, longitude: 106.7, latitudeDelta: 0.02305 }, size);
-    expect(interpolate(from, to, 0)).toEqual(from);
-    expect(interpolate(from, to, 1).scale).toBeCloseTo(to.scale, 15);
-    const world = fitRegion({ latitude: 0, longitude: 0, latitudeDelta: 1000, longitudeDelta: 1000 }, size);
-    expect(world.scale).toBeCloseTo(1 / size.height, 12);
-  });
-
-  it('odd regions and an unmeasured view give a usable camera', () => {
-    const camera = fitRegion(
-      { latitude: 0, longitude: 0, latitudeDelta: Number.NaN, longitudeDelta: -1 },
-      { width: 0, height: 0 },
+  it('the zoom is that of 256-pixel tiles: the whole world on 256 pixels is zoom 0', () => {
+    // At zoom z one pixel spans 360 / (256 * 2^z) degrees of longitude.
+    const size = { width: 343, height: 300 };
+    const { zoom } = fitRegion(
+      { latitude: 0, longitude: 0, latitudeDelta: 0.0001, longitudeDelta: 360 / 1024 },
+      {
+        width: 256,
+        height: 256,
+      },
     );
-    expect(Number.isFinite(camera.scale) && camera.scale > 0).toBe(true);
+    expect(zoom).toBeCloseTo(10, 9);
+    expect(regionOf({ center: { latitude: 0, longitude: 0 }, zoom: 10 }, size).longitudeDelta).toBeCloseTo(
+      (343 * 360) / (256 * 1024),
+      12,
+    );
+  });
+
+  it.each([
+    [
+      'a region wider than the world',
+      { latitude: 0, longitude: 0, latitudeDelta: 1000, longitudeDelta: 1000 },
+      MIN_ZOOM,
+    ],
+    ['a region of no size', { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 }, MAX_ZOOM],
+    [
+      'deltas that are not numbers',
+      { latitude: 0, longitude: 0, latitudeDelta: Number.NaN, longitudeDelta: -1 },
+      MAX_ZOOM,
+    ],
+    ['a region of a few metres', { latitude: 0, longitude: 0, latitudeDelta: 1e-7, longitudeDelta: 1e-7 }, MAX_ZOOM],
+  ])('%s gives a zoom the engine can draw', (_case, region, zoom) => {
+    expect(fitRegion(region, { width: 343, height: 300 }).zoom).toBe(zoom);
+  });
+
+  it('a centre past the poles is pulled onto the map', () => {
+    const pose = fitRegion(
+      { latitude: 89.9, longitude: 10, latitudeDelta: 1, longitudeDelta: 1 },
+      { width: 300, height: 300 },
+    );
+    expect(pose.center.latitude).toBeCloseTo(MAX_LATITUDE, 6);
   });
 });

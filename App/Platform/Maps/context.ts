@@ -1,9 +1,5 @@
+import type { Map as LeafletMap } from 'leaflet';
 import { createContext } from 'react';
-import type { Camera, ViewSize } from './camera';
 
-export interface MapFrame {
-  camera: Camera;
-  size: ViewSize;
-}
-
-export const MapFrameContext = createContext<MapFrame | null>(null);
+// The engine's map once it stands on its first region; markers wait for it.
+export const MapContext = createContext<LeafletMap | null>(null);

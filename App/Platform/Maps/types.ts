@@ -35,9 +35,11 @@ export interface MarkerProps {
   coordinate: LatLng;
   identifier: string;
   zIndex?: number;
-  /** A hint for maps that snapshot marker drawings; this view always draws markers live. */
+  /** A hint for maps that snapshot marker drawings; the web map always draws markers live. */
   tracksViewChanges?: boolean;
   onPress?: () => void;
+  /** The marker's name, read by assistive technology. */
+  title?: string;
   testID?: string;
   /** The custom drawing; its bottom centre stands on the coordinate. */
   children: ReactNode;

@@ -24,6 +24,16 @@ export default StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
+  retryCard: {
+    minHeight: SLIDER_HEIGHT_CAROUSEL * 0.49,
+    justifyContent: 'center',
+    padding: Metrics.paddingLarge,
+  },
+  retryText: {
+    color: Colors.black,
+    fontSize: normalize(14),
+    textAlign: 'center',
+  },
   carouselPhoto: {
     width: '100%',
     backgroundColor: Colors.lightGray,
