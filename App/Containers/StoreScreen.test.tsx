@@ -13,17 +13,11 @@ import StoreListActions from '../State/StoreListRedux';
 import StoreNearMeActions from '../State/StoreNearMeRedux';
 import { theme } from '../Themes';
 
+// The world outline is drawn in the map view's own tests; here its conversion would only compete with the screen.
+vi.mock('../Platform/Maps/offlineBase', () => ({ addOfflineBase: () => () => {}, SEA_COLOR: '#AAD3DF' }));
+
 // What a member must never read on screen when the server sends something odd.
 const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
-
-class ImmediateResizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element) {
-    this.report([{ target }]);
-  }
-  unobserve() {}
-  disconnect() {}
-}
 
 function renderStoreTab(...actions: UnknownAction[]) {
   const store: Store = createStore(reducers);
@@ -44,13 +38,11 @@ function renderStoreTab(...actions: UnknownAction[]) {
 const shown = () => screen.findByTestId('store.map', {}, { timeout: 5000 });
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
   positionControl.set({ ok: false, reason: 'denied' });
 });
 
 afterEach(() => {
   positionControl.set(null);
-  vi.unstubAllGlobals();
 });
 
 describe('store tab', () => {

@@ -12,15 +12,8 @@ import StoreListActions from '../../State/StoreListRedux';
 import { StoreNearMeTypes } from '../../State/StoreNearMeRedux';
 import ConnectedStoreMap, { StoreMap } from './MapStore';
 
-// jsdom lays nothing out: report every observed view at once so the map becomes ready.
-class ImmediateResizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element) {
-    this.report([{ target }]);
-  }
-  unobserve() {}
-  disconnect() {}
-}
+// The world outline is drawn in the map view's own tests; here its conversion would only compete with the screen.
+vi.mock('../../Platform/Maps/offlineBase', () => ({ addOfflineBase: () => () => {}, SEA_COLOR: '#AAD3DF' }));
 
 const stores = [
   { store_uuid: 's1', store_name: 'Tavro Hoàn Kiếm', lat: 21.0245, long: 105.8523 },
@@ -42,7 +35,6 @@ let animate: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
   // Glides run on animation frames in real time; the map view's own tests cover them.
   animate = vi.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
   positionControl.set({ ok: false, reason: 'denied' });
@@ -51,7 +43,6 @@ beforeEach(() => {
 afterEach(() => {
   positionControl.set(null);
   vi.useRealTimers();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 

@@ -45,9 +45,14 @@ export function baseShapes(world: World): BaseShapes {
   };
 }
 
-async function loadShapes(): Promise<BaseShapes> {
-  const { default: world } = await import('world-atlas/countries-50m.json');
-  return baseShapes(world as unknown as World);
+// Converted once for the session: a map drawn again (after a sign-out, say) reuses the shapes.
+let loaded: Promise<BaseShapes> | null = null;
+
+function loadShapes(): Promise<BaseShapes> {
+  loaded ??= import('world-atlas/countries-50m.json').then(({ default: world }) =>
+    baseShapes(world as unknown as World),
+  );
+  return loaded;
 }
 
 /** Draws the outline once it has loaded; the returned call removes it, or drops it if it has not arrived yet. */
