@@ -43,6 +43,14 @@ function originOf(name: keyof typeof servers): string {
   }
 }
 
+// The store map's tile server, when one is set: its origin, a `{s}` subdomain becoming the wildcard for them all.
+function tileSources(): string[] {
+  const origin = value('TAVRO_MAP_TILES_URL', '')
+    .trim()
+    .match(/^https?:\/\/[^/?#]+/i)?.[0];
+  return origin ? [origin.replace(/\/\/\{[^}]+\}\./, '//*.')] : [];
+}
+
 // What the built page may load, per kind of fetch. A new host (map tiles, say) goes into its row here.
 const pageSources = (): Record<string, string[]> => ({
   'default-src': ["'self'"],
@@ -50,7 +58,7 @@ const pageSources = (): Record<string, string[]> => ({
   // react-native-web writes its style sheets into the page at run time.
   'style-src': ["'self'", "'unsafe-inline'"],
   // Pictures of the media host, and those the loyalty servers keep themselves (avatars); picked photos are blobs.
-  'img-src': ["'self'", 'data:', 'blob:', originOf('image'), originOf('api'), originOf('devApi')],
+  'img-src': ["'self'", 'data:', 'blob:', originOf('image'), originOf('api'), originOf('devApi'), ...tileSources()],
   'font-src': ["'self'"],
   // Short sounds are inlined into the bundle.
   'media-src': ["'self'", 'data:'],
