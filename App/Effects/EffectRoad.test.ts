@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts } from '../Platform/Alert/testing';
 import type { RootState } from '../State';
+import { TOO_MANY_REQUESTS_TEXT } from './EffectRoad';
 import { answer, bootEffects, type OperationName, settle, signIn } from './test/harness';
 
 afterEach(() => clearAlerts());
@@ -33,6 +34,17 @@ describe.each(roads)('%s', (type, operation, family, sliceOf) => {
     ['the problem when no body came back', answer.noBody('NETWORK_ERROR'), 'NETWORK_ERROR'],
     ['nothing when the body has no error', { ok: false, problem: 'SERVER_ERROR', data: { data: null } }, undefined],
     ['an unknown problem when the call throws', null, 'UNKNOWN_ERROR'],
+    [
+      "too many attempts: the server's message",
+      answer.tooMany({ code: 'too_many_requests', message: 'Bạn gửi quá nhiều yêu cầu, vui lòng thử lại sau 5 phút' }),
+      'Bạn gửi quá nhiều yêu cầu, vui lòng thử lại sau 5 phút',
+    ],
+    [
+      'too many attempts without a message: our own text',
+      answer.tooMany({ code: 'too_many_requests' }),
+      TOO_MANY_REQUESTS_TEXT,
+    ],
+    ['too many attempts without a body: our own text', answer.tooMany(), TOO_MANY_REQUESTS_TEXT],
   ])('on failure dispatches the failure, then the alert with %s', async (_case, response, shown) => {
     const { store, actions } = await bootEffects({
       [operation]: () => {

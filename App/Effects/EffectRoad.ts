@@ -63,8 +63,20 @@ export const outcomeOf = (response: ApiResponse): RequestOutcome => {
   return 'unknown';
 };
 
+export const TOO_MANY_REQUESTS_TEXT = 'Bạn đã thử quá nhiều lần. Vui lòng đợi ít phút rồi thử lại.';
+
+// Too many attempts is told in words, never as a bare code: the server's message, else ours.
+export const tooManyRequestsText = (response: ApiResponse): string | null => {
+  if (response.status !== 429) return null;
+  const error = envelopeOf(response)?.error;
+  const message = isRecord(error) && typeof error.message === 'string' ? error.message.trim() : '';
+  return message === '' ? TOO_MANY_REQUESTS_TEXT : message;
+};
+
 // The server's error when an envelope came back, otherwise the transport problem.
 export const failureReason = (response: ApiResponse): unknown => {
+  const limited = tooManyRequestsText(response);
+  if (limited !== null) return limited;
   const envelope = envelopeOf(response);
   if (envelope) return envelope.error ?? undefined;
   return response.problem ?? undefined;

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts } from '../Platform/Alert/testing';
 import LoginActions from '../State/LoginRedux';
+import { TOO_MANY_REQUESTS_TEXT } from './EffectRoad';
 import { WRONG_OTP_TEXT } from './LoginSagas';
 import { answer, bootEffects, settle } from './test/harness';
 
@@ -40,6 +41,16 @@ describe('a refused sign-in with a one-time code', () => {
     ['an error with a message only', answer.refused({ message: 'Thử lại sau' }), { error: { message: 'Thử lại sau' } }],
     ['a body without error', { ok: false, problem: 'SERVER_ERROR', data: {} }, {}],
     ['no network', answer.noBody('NETWORK_ERROR'), { error: 'NETWORK_ERROR' }],
+    [
+      'too many attempts',
+      answer.tooMany({ code: 'too_many_requests', message: 'Sai mã quá nhiều lần, vui lòng thử lại sau 15 phút' }),
+      { error: 'Sai mã quá nhiều lần, vui lòng thử lại sau 15 phút' },
+    ],
+    [
+      'too many attempts without a message',
+      answer.tooMany({ code: 'too_many_requests' }),
+      { error: TOO_MANY_REQUESTS_TEXT },
+    ],
     ['a success without a member token', answer.success({ last_login_date: 'today' }), {}],
   ])('for %s shows the alert, then marks the sign-in failed', async (_case, response, alert) => {
     const { store, actions } = await bootEffects({ customerVerifyOTP: () => response });

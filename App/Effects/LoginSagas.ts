@@ -5,7 +5,15 @@ import { NavigationActions } from '../Platform/Navigation/actions';
 import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
 import LoginActions, { LoginTypes } from '../State/LoginRedux';
 import MeActions from '../State/MeRedux';
-import { buildArgument, callOperation, envelopeOf, isRecord, resultOf, UNKNOWN_PROBLEM } from './EffectRoad';
+import {
+  buildArgument,
+  callOperation,
+  envelopeOf,
+  isRecord,
+  resultOf,
+  tooManyRequestsText,
+  UNKNOWN_PROBLEM,
+} from './EffectRoad';
 import { sessionOf } from './SignInSession';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 
@@ -23,6 +31,8 @@ const OPERATION_BY_TYPE: Readonly<Record<string, string>> = {
 
 // What the alert shows for a refused sign-in: the wrong-code text, the code, the bare error or the transport problem.
 const refusalAlert = (response: ApiResponse): unknown => {
+  const limited = tooManyRequestsText(response);
+  if (limited !== null) return limited;
   const envelope = envelopeOf(response);
   if (!envelope) return response.problem ?? undefined;
   const error = envelope.error;

@@ -51,6 +51,12 @@ type Handler = (argument: Record<string, unknown>) => Answer;
 export const answer = {
   success: (data: unknown): ApiResponse => ({ ok: true, problem: null, data: { data } }),
   refused: (error: unknown, problem = 'CLIENT_ERROR'): ApiResponse => ({ ok: false, problem, data: { error } }),
+  tooMany: (error?: unknown): ApiResponse => ({
+    ok: false,
+    problem: 'CLIENT_ERROR',
+    status: 429,
+    data: error === undefined ? undefined : { data: null, error },
+  }),
   noBody: (problem: string): ApiResponse => ({ ok: false, problem }),
 };
 
