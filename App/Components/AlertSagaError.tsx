@@ -1,38 +1,38 @@
-import { Component } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { Component, type ContextType } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { Alert } from '../Platform/Alert';
 import AlertSagaErrorActions, { AlertSagaErrorSelectors, type AlertSagaErrorState } from '../State/AlertSagaErrorRedux';
 
 export const ALERT_TITLE = 'THÔNG BÁO';
 
-interface AlertSagaErrorProps {
-  show: boolean;
-  error: string;
-  alertSagaErrorHide: () => void;
-}
+// Turns each error put into the alert slice into one dialog, then empties the slice for the next one. It watches the
+// store itself: rendering is batched, so several errors put in one tick would reach a render as the last one only.
+export class AlertSagaError extends Component {
+  static contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
+  private unsubscribe: (() => void) | undefined;
 
-// Turns each error put into the alert slice into one dialog, then empties the slice for the next one.
-export class AlertSagaError extends Component<AlertSagaErrorProps> {
-  componentDidUpdate() {
-    const { show, error } = this.props;
-    if (!show || typeof error !== 'string' || error === '') return;
-    Alert.alert(ALERT_TITLE, error);
-    this.props.alertSagaErrorHide();
+  componentDidMount() {
+    this.unsubscribe = this.context?.store.subscribe(this.showRaised);
   }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+  }
+
+  private showRaised = () => {
+    const store = this.context?.store;
+    const alert = (store?.getState() as { saga: { alert: AlertSagaErrorState } } | undefined)?.saga.alert;
+    if (!store || !alert || !AlertSagaErrorSelectors.selectShow(alert)) return;
+    const error = AlertSagaErrorSelectors.selectError(alert);
+    if (typeof error !== 'string' || error === '') return;
+    Alert.alert(ALERT_TITLE, error);
+    store.dispatch(AlertSagaErrorActions.alertSagaErrorHide());
+  };
 
   render() {
     return null;
   }
 }
 
-const mapStateToProps = (state: { saga: { alert: AlertSagaErrorState } }) => ({
-  show: AlertSagaErrorSelectors.selectShow(state.saga.alert),
-  error: AlertSagaErrorSelectors.selectError(state.saga.alert),
-});
-
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  alertSagaErrorHide: () => dispatch(AlertSagaErrorActions.alertSagaErrorHide()),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(AlertSagaError);
+export default AlertSagaError;

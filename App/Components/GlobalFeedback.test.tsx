@@ -79,6 +79,16 @@ describe('AlertSagaError', () => {
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
   });
 
+  it('gives a dialog to each of several errors raised before the next render', () => {
+    const { store } = renderWithStore();
+    act(() => {
+      store.dispatch(AlertSagaErrorActions.alertSagaErrorShow('NETWORK_ERROR'));
+      store.dispatch(AlertSagaErrorActions.alertSagaErrorShow({ code: 'x', message: 'Hệ thống đang bận' }));
+    });
+    expect(pendingAlerts().map((dialog) => dialog.message)).toEqual(['NETWORK_ERROR', 'Hệ thống đang bận']);
+    expect(store.getState().saga.alert.show).toBe(false);
+  });
+
   it('shows nothing for an empty text and keeps the slice raised', () => {
     const { store, dispatch } = renderWithStore();
     dispatch(AlertSagaErrorActions.alertSagaErrorShow(''));

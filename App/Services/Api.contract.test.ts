@@ -637,7 +637,8 @@ describe('failures reach the caller as values', () => {
     expect(refused.data).toEqual({ data: null, error: { code: 'not_enough_point', message: expect.any(String) } });
     expect(anonymous).toMatchObject({ ok: false, status: 401, problem: 'CLIENT_ERROR' });
     expect(anonymous.data?.error?.code).toBe('token_missing');
-    expect(pendingAlerts().map((dialog) => dialog.title)).toEqual(['Lỗi kết nối', 'Lỗi kết nối']);
+    // Both raise the same words, which stand once.
+    expect(pendingAlerts().map((dialog) => dialog.title)).toEqual(['Lỗi kết nối']);
   });
 
   it('a closed port gives a network problem and an alert ending with the path alone', async () => {

@@ -89,6 +89,31 @@ describe('alert queue', () => {
     expect(snapshots).toHaveLength(3);
   });
 
+  it.each([
+    ['the same title and message', ['THÔNG BÁO', 'NETWORK_ERROR'], 1],
+    ['the same title, another message', ['THÔNG BÁO', 'Sai mật khẩu'], 2],
+    ['the same message, another title', ['Lỗi kết nối', 'NETWORK_ERROR'], 2],
+    ['the same words with other buttons', ['THÔNG BÁO', 'NETWORK_ERROR', [{ text: 'Đóng' }]], 2],
+    [
+      'the same words with a button that runs something',
+      ['THÔNG BÁO', 'NETWORK_ERROR', [{ text: 'OK', onPress() {} }]],
+      2,
+    ],
+  ] as const)('a dialog with %s as one standing gives %i dialog(s)', (_case, [title, message, buttons], count) => {
+    const queue = createAlertQueue();
+    queue.alert('THÔNG BÁO', 'NETWORK_ERROR');
+    queue.alert(title, message, buttons ? [...buttons] : undefined);
+    expect(queue.getDialogs()).toHaveLength(count);
+  });
+
+  it('shows the same words again once the standing dialog was pressed away', () => {
+    const queue = createAlertQueue();
+    queue.alert('THÔNG BÁO', 'NETWORK_ERROR');
+    queue.dismiss(queue.getDialogs()[0].id, 0);
+    queue.alert('THÔNG BÁO', 'NETWORK_ERROR');
+    expect(queue.getDialogs()).toHaveLength(1);
+  });
+
   it('lets a button callback raise the next dialog', () => {
     const queue = createAlertQueue();
     queue.alert('first', undefined, [{ text: 'OK', onPress: () => queue.alert('second') }]);

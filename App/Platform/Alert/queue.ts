@@ -11,6 +11,16 @@ const asText = (value: unknown): string | undefined => {
   return typeof value === 'string' ? value : String(value);
 };
 
+// A dialog that only informs: no button or dismissal runs anything.
+const informsOnly = (dialog: AlertDialog) =>
+  dialog.options?.onDismiss === undefined && dialog.buttons.every((button) => button.onPress === undefined);
+
+const sameText = (a: AlertDialog, b: AlertDialog) =>
+  a.title === b.title &&
+  a.message === b.message &&
+  a.buttons.length === b.buttons.length &&
+  a.buttons.every((button, index) => button.text === b.buttons[index].text);
+
 export function createAlertQueue(): ResettableAlertQueue {
   let dialogs: readonly AlertDialog[] = [];
   let nextId = 1;
@@ -32,6 +42,8 @@ export function createAlertQueue(): ResettableAlertQueue {
         buttons: given.length > 0 ? [...given] : [{ text: DEFAULT_BUTTON_TEXT }],
         options,
       };
+      // The same words standing already are pressed away once; a dialog that runs something always stands.
+      if (informsOnly(dialog) && dialogs.some((standing) => sameText(standing, dialog))) return;
       replace([...dialogs, dialog]);
     },
 
