@@ -64,7 +64,7 @@ interface BoundProps {
   screenRef: RefObject<NewsScreen | null>;
   navigation: NavigationProp;
   pullToRefresh(): void;
-  loadMoreNew(page: number, pageSize: number): void;
+  loadMoreNew(): void;
 }
 
 // The screen itself with the store's flags, so its own handlers can be driven directly.
@@ -181,22 +181,27 @@ describe('drawing', () => {
 });
 
 describe('paging', () => {
-  it('each arrival at the bottom asks for the next page; a refresh starts again at page 1', async () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }) as never;
+
+  it('asks for more on each arrival at the bottom, not on every scroll beyond it', async () => {
     const { props, screenOf } = setup();
     await drawn();
-    act(() => screenOf().handleScroll(scrollEvent(1400)));
-    act(() => screenOf().handleScroll(scrollEvent(1450)));
-    act(() => screenOf().handleScroll(scrollEvent(800)));
-    act(() => screenOf().handleScroll(scrollEvent(1400)));
-    expect(props.loadMoreNew.mock.calls).toEqual([
-      [2, 10],
-      [3, 10],
-    ]);
+    for (const offset of [1400, 1450, 800, 1400]) act(() => screenOf().handleScroll(scrollEvent(offset)));
+    expect(props.loadMoreNew).toHaveBeenCalledTimes(2);
     act(() => screenOf().refresh());
     expect(props.pullToRefresh).toHaveBeenCalledTimes(1);
-    act(() => screenOf().handleScroll(scrollEvent(100)));
-    act(() => screenOf().handleScroll(scrollEvent(1400)));
-    expect(props.loadMoreNew.mock.calls[2]).toEqual([2, 10]);
+  });
+
+  it.each([
+    ['news that do not fill the screen, twice', 600, [400, 590], 2],
+    ['a page that made the news fill the screen', 600, [400, 1400], 1],
+    ['a hidden tab, which has no size', 0, [400, 590], 0],
+  ])('asks for more after %s', async (_case, viewHeight, contentHeights, asked) => {
+    const { props, screenOf } = setup();
+    await drawn();
+    act(() => screenOf().handleLayout(layout(viewHeight)));
+    for (const height of contentHeights) act(() => screenOf().handleContentSize(375, height));
+    expect(props.loadMoreNew).toHaveBeenCalledTimes(asked);
   });
 });
 
@@ -231,7 +236,6 @@ describe('a re-press of the news tab', () => {
     expect(screenOf().state.scrollViewOnTop).toBe(true);
     send(TabBarActions.setKeyTabBar('Hots'));
     expect(props.pullToRefresh).toHaveBeenCalledTimes(1);
-    expect(screenOf().state.page_index).toBe(1);
     expect(typesSent('TYPICAL_REVIEW_REQUEST').map((action) => action.data)).toEqual([
       { page: 1, page_size: 10 },
       { page: 1, page_size: 10 },

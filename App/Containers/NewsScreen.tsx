@@ -1,22 +1,29 @@
 import { Component, type ComponentRef, createRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  View,
+} from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import NewsList from '../Components/News/NewsList';
 import ReviewPopular from '../Components/News/ReviewPopular';
+import { NEWS_PAGE_SIZE } from '../Lib/News/newsPaging';
 import { RefreshHold } from '../Lib/News/refreshHold';
-import { isAtTop, reachedBottom } from '../Lib/News/scroll';
+import { EndWatch, isAtTop } from '../Lib/News/scroll';
 import { isRepress } from '../Lib/News/tabPress';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import RefreshControl from '../Platform/PullToRefresh';
 import type { RootState } from '../State/index';
 import NewsActions, { GetNewsSelectors } from '../State/NewsRedux';
+import PagingActions from '../State/Paging';
 import { TabBarSelectors, type TabBarState } from '../State/TabBarRedux';
 import styles from './Styles/NewsScreenStyle';
 
-export const NEWS_PAGE_SIZE = 10;
 const DRAW_DELAY_MS = 100;
 
 interface Props {
@@ -24,11 +31,10 @@ interface Props {
   fetch_data_fetching: boolean | null;
   tabBar: TabBarState;
   pullToRefresh(): void;
-  loadMoreNew(page: number, pageSize: number): void;
+  loadMoreNew(): void;
 }
 
 interface State {
-  page_index: number;
   fetch_data_fetching: boolean;
   scrollViewOnTop: boolean;
   isFocused: boolean;
@@ -41,14 +47,14 @@ export class NewsScreen extends Component<Props, State> {
     centerOptions: { type: typeNavBar.BASE, title: 'TIN TỨC' },
   };
 
-  state: State = { page_index: 1, fetch_data_fetching: false, scrollViewOnTop: true, isFocused: false };
+  state: State = { fetch_data_fetching: false, scrollViewOnTop: true, isFocused: false };
 
   private scroll = createRef<ComponentRef<typeof ScrollView>>();
   private interaction: InteractionHandle | null = null;
   private drawTimer: ReturnType<typeof setTimeout> | null = null;
   private hold = new RefreshHold((shown) => this.setState({ fetch_data_fetching: shown }));
-  // Edge of the bottom: a page is asked for once per arrival there, not on every scroll event beyond it.
-  private atBottom = false;
+  // The next page is asked for on each arrival at the bottom, and while the news do not fill the screen.
+  private end = new EndWatch(() => this.props.loadMoreNew());
 
   componentDidMount() {
     this.interaction = Interaction.runAfterInteractions(() => {
@@ -59,7 +65,6 @@ export class NewsScreen extends Component<Props, State> {
   // The store's flags and the tab press are reacted to in componentDidUpdate; the drawing itself follows the state.
   shouldComponentUpdate(next: Props, nextState: State) {
     return (
-      nextState.page_index !== this.state.page_index ||
       nextState.fetch_data_fetching !== this.state.fetch_data_fetching ||
       nextState.isFocused !== this.state.isFocused ||
       next.fetch_data_fetching !== this.props.fetch_data_fetching ||
@@ -89,24 +94,17 @@ export class NewsScreen extends Component<Props, State> {
     }
   }
 
-  refresh = () => {
-    this.setState({ page_index: 1 });
-    this.props.pullToRefresh();
-  };
+  refresh = () => this.props.pullToRefresh();
 
   handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const onTop = isAtTop(nativeEvent);
     if (onTop !== this.state.scrollViewOnTop) this.setState({ scrollViewOnTop: onTop });
-    const atBottom = reachedBottom(nativeEvent);
-    if (atBottom && !this.atBottom) this.loadMore();
-    this.atBottom = atBottom;
+    this.end.scrolled(nativeEvent);
   };
 
-  private loadMore() {
-    const page_index = this.state.page_index + 1;
-    this.setState({ page_index });
-    this.props.loadMoreNew(page_index, NEWS_PAGE_SIZE);
-  }
+  handleLayout = ({ nativeEvent }: LayoutChangeEvent) => this.end.laidOut(nativeEvent.layout.height);
+
+  handleContentSize = (_width: number, height: number) => this.end.contentSized(height);
 
   render() {
     if (!this.state.isFocused) return <View style={styles.screen} />;
@@ -116,6 +114,8 @@ export class NewsScreen extends Component<Props, State> {
         style={styles.screen}
         scrollEventThrottle={160}
         onScroll={this.handleScroll}
+        onLayout={this.handleLayout}
+        onContentSizeChange={this.handleContentSize}
         refreshControl={
           <RefreshControl refreshing={this.state.fetch_data_fetching} onRefresh={this.refresh} testID="news.refresh" />
         }
@@ -135,7 +135,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   pullToRefresh: () => dispatch(NewsActions.getNewsRequest({ page: 1, page_size: NEWS_PAGE_SIZE })),
-  loadMoreNew: (page: number, page_size: number) => dispatch(NewsActions.getNewsRequest({ page, page_size })),
+  loadMoreNew: () => dispatch(PagingActions.pageMore('news')),
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(NewsScreen);

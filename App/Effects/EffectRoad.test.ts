@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts } from '../Platform/Alert/testing';
 import type { RootState } from '../State';
+import { PagingTypes } from '../State/Paging';
 import { TOO_MANY_REQUESTS_TEXT } from './EffectRoad';
 import { answer, bootEffects, type OperationName, settle, signIn } from './test/harness';
 
@@ -54,7 +55,10 @@ describe.each(roads)('%s', (type, operation, family, sliceOf) => {
     });
     store.dispatch({ type, data: { page: 1 } });
     await settle();
-    const after = actions.slice(actions.findIndex((action) => action.type === type) + 1);
+    // A paged list's task also notes the outcome in its cursor; that is tested with the paging.
+    const after = actions
+      .slice(actions.findIndex((action) => action.type === type) + 1)
+      .filter((action) => !Object.hasOwn(PagingTypes, action.type));
     expect(after).toEqual([
       { type: `${family}_FAILURE` },
       { type: 'ALERT_SAGA_ERROR_SHOW', ...(shown === undefined ? {} : { error: shown }) },

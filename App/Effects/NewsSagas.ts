@@ -1,7 +1,8 @@
 import NewsActions from '../State/NewsRedux';
-import { roadTask } from './EffectRoad';
+import { pageTask } from './PageRoad';
 
-export const getNews = roadTask({
+export const getNews = pageTask({
+  list: 'news',
   operation: 'getNews',
   success: (result) => NewsActions.getNewsSuccess(result),
   failure: () => NewsActions.getNewsFailure(),

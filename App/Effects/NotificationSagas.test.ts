@@ -2,12 +2,14 @@ import type { UnknownAction } from 'redux';
 import { afterEach, expect, it } from 'vitest';
 import { clearAlerts } from '../Platform/Alert/testing';
 import NotificationActions from '../State/NotificationRedux';
+import { PagingTypes } from '../State/Paging';
 import { answer, bootEffects, settle, signIn } from './test/harness';
 
 afterEach(() => clearAlerts());
 
+// The road's own actions after the request; the paging cursor's notes are tested with the paging.
 const afterType = (actions: UnknownAction[], type: string) =>
-  actions.slice(actions.findIndex((a) => a.type === type) + 1);
+  actions.slice(actions.findIndex((a) => a.type === type) + 1).filter((a) => !Object.hasOwn(PagingTypes, a.type));
 
 it.each([
   [

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import NotificationActions from '../State/NotificationRedux';
 import { buildArgument, callOperation, requestOperation, resultOf, showFailureAlert } from './EffectRoad';
+import { pageTask } from './PageRoad';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 
 // The three requests of the slice share one failure action.
@@ -15,10 +16,13 @@ function* settle(response: ApiResponse, success: (result: unknown) => UnknownAct
   }
 }
 
-export function* getMyNotification(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(requestOperation, api, action, 'getMyNotification', 'user_authorization');
-  yield call(settle, response, (result) => NotificationActions.notificationSuccess({ list_notification: result }));
-}
+export const getMyNotification = pageTask({
+  list: 'notification',
+  operation: 'getMyNotification',
+  tokenField: 'user_authorization',
+  success: (result) => NotificationActions.notificationSuccess({ list_notification: result }),
+  failure: () => NotificationActions.notificationFailure(),
+});
 
 // The launch sequence puts the token into the request itself; the store's token is not read.
 export function* declareTokenKey(api: TaskApi, action: RequestAction): SagaIterator<void> {

@@ -50,6 +50,7 @@ import {
   setNotificationRead,
   setNotificationReadAll,
 } from './NotificationSagas';
+import { pagingSaga } from './PageRoad';
 import { getListPointSaving } from './PointSavingSagas';
 import { getAvatarUpdate, getCustomerUpdate } from './ProfileSagas';
 import { register } from './RegisterSagas';
@@ -155,5 +156,9 @@ function* serve(holder: ApiHolder, task: EffectTask, action: RequestAction): Sag
 
 export default function* RootSaga(): SagaIterator<void> {
   const holder = createApiHolder();
-  yield all([...BINDINGS.map(([type, task]) => takeLatest(type, serve, holder, task)), call(createApi, holder)]);
+  yield all([
+    ...BINDINGS.map(([type, task]) => takeLatest(type, serve, holder, task)),
+    call(pagingSaga),
+    call(createApi, holder),
+  ]);
 }

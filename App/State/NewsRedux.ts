@@ -1,4 +1,5 @@
 // News pages; `results` gathers the pages loaded since the last page-1 success.
+import { FIRST_CURSOR, type PageCursor, pagingHandlers, withPageAsked } from './Paging';
 import {
   createActions,
   createReducer,
@@ -38,6 +39,7 @@ export interface NewsRequestData {
 export interface NewsState extends RequestState<NewsItem[], NewsRequestData> {
   results: readonly NewsItem[];
   page_index: number | undefined;
+  paging: PageCursor;
 }
 
 export const INITIAL_STATE: NewsState = immutable({
@@ -47,6 +49,7 @@ export const INITIAL_STATE: NewsState = immutable({
   error: null,
   results: [],
   page_index: 0,
+  paging: FIRST_CURSOR,
 });
 
 export const GetNewsSelectors = {
@@ -74,7 +77,8 @@ export const success: Handler<NewsState> = (state, action) => {
 export const failure = failureHandler<NewsState>();
 
 export const reducer = createReducer(INITIAL_STATE, {
-  [Types.GET_NEWS_REQUEST]: request,
+  ...pagingHandlers<NewsState>('news'),
+  [Types.GET_NEWS_REQUEST]: withPageAsked(request),
   [Types.GET_NEWS_SUCCESS]: success,
   [Types.GET_NEWS_FAILURE]: failure,
 });

@@ -1,6 +1,7 @@
 // Notification list, push-token declaration and unread count, sharing one record.
 
 import { logoutTypes } from './LogoutRedux';
+import { FIRST_CURSOR, type PageCursor, pagingHandlers, withPageAsked } from './Paging';
 import {
   createActions,
   createReducer,
@@ -46,6 +47,7 @@ export interface NotificationPayload {
 export interface NotificationState extends RequestState<NotificationPayload> {
   payload: NotificationPayload;
   results: { list_notification: readonly NotificationItem[] };
+  paging: PageCursor;
 }
 
 export const INITIAL_STATE: NotificationState = immutable({
@@ -54,6 +56,7 @@ export const INITIAL_STATE: NotificationState = immutable({
   payload: { list_notification: [], declare_tokenkey: null, number_unread: 0 },
   error: null,
   results: { list_notification: [] },
+  paging: FIRST_CURSOR,
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -135,8 +138,9 @@ export const NotificationSelectors = {
 export const resetOnLogout: Handler<NotificationState> = () => INITIAL_STATE;
 
 export const reducer = createReducer(INITIAL_STATE, {
+  ...pagingHandlers<NotificationState>('notification'),
   [logoutTypes.LOGOUT_REQUEST]: resetOnLogout,
-  [Types.NOTIFICATION_GET_REQUEST]: request,
+  [Types.NOTIFICATION_GET_REQUEST]: withPageAsked(request),
   [Types.NOTIFICATION_DECLARE_REQUEST]: request,
   [Types.NOTIFICATION_GET_NUMBER_UNREAD_REQUEST]: request,
   [Types.NOTIFICATION_SUCCESS]: success,

@@ -35,40 +35,22 @@ function setup(list: NotificationItem[], fetching: boolean | null = false) {
   const ref = createRef<NotificationList>();
   const view = render(<NotificationList ref={ref} {...props} />);
   const requests = () => dispatch.mock.calls.map(([action]) => action.data);
-  return { ...view, props, list: () => ref.current as NotificationList, requests };
+  return { ...view, props, dispatch, list: () => ref.current as NotificationList, requests };
 }
 
 describe('paging', () => {
-  it('asks for page 1 on mount, then the next pages up to the fifth, and never beyond 50 notifications', () => {
-    const { list, requests } = setup([note(1, 'OTHER')]);
-    for (let press = 0; press < 6; press += 1) act(() => list().onEndReached());
-    expect(requests()).toEqual([
-      { page: 1, page_size: 10, is_reached: false },
-      { page: 2, page_size: 10 },
-      { page: 3, page_size: 10 },
-      { page: 4, page_size: 10 },
-      { page: 5, page_size: 10 },
-    ]);
-    expect(list().state.page).toBe(7);
-  });
-
-  it('an end reached while a request runs asks for nothing and keeps the page', () => {
-    const { list, requests } = setup([note(1, 'OTHER')], true);
-    act(() => list().onEndReached());
-    expect(requests()).toHaveLength(1);
-    expect(list().state.page).toBe(1);
-  });
-
-  it('a refresh asks for page 1 again and keeps the page, so the next end asks for the one after', () => {
-    const { list, requests } = setup([note(1, 'OTHER')]);
-    act(() => list().onEndReached());
+  it('asks for page 1 on mount and on a pull, and leaves every further page to the paging of the store', () => {
+    const { list, requests, dispatch } = setup([note(1, 'OTHER')], true);
     act(() => list().onEndReached());
     act(() => list().onRefresh());
     act(() => list().onEndReached());
-    expect(requests().slice(3)).toEqual([
+    expect(requests()).toEqual([
       { page: 1, page_size: 10, is_reached: false },
-      { page: 4, page_size: 10 },
+      undefined,
+      { page: 1, page_size: 10, is_reached: false },
+      undefined,
     ]);
+    expect(dispatch.mock.calls.map(([action]) => action)).toContainEqual({ type: 'PAGE_MORE', list: 'notification' });
   });
 });
 

@@ -9,6 +9,7 @@ import type { NavigationProp } from '../../Platform/Navigation/types';
 import RefreshControl from '../../Platform/PullToRefresh';
 import type { RootState } from '../../State/index';
 import NotificationActions, { type NotificationItem, NotificationSelectors } from '../../State/NotificationRedux';
+import PagingActions from '../../State/Paging';
 import NotificationRow from './NotificationRow';
 import styles from './Styles/NotificationListStyle';
 
@@ -23,38 +24,28 @@ interface Props {
   list_notification: readonly NotificationItem[];
   fetch_data_fetching: boolean | null;
   getMyNotification(data?: NotificationRequest): void;
+  loadMoreNotification(): void;
   setNotificationRead(data: { id: NotificationItem['id'] }): void;
-}
-
-interface State {
-  page: number;
 }
 
 const FIRST_PAGE: NotificationRequest = { page: 1, page_size: NOTIFICATION_PAGE_SIZE, is_reached: false };
 
 const rowKey = (_item: NotificationItem, index: number) => String(index);
 
-export class NotificationList extends Component<Props, State> {
-  state: State = { page: 1 };
-
+export class NotificationList extends Component<Props> {
   componentDidMount() {
     this.props.getMyNotification(FIRST_PAGE);
   }
 
-  shouldComponentUpdate(next: Props, nextState: State) {
+  shouldComponentUpdate(next: Props) {
     return (
-      nextState !== this.state ||
       next.list_notification !== this.props.list_notification ||
       next.fetch_data_fetching !== this.props.fetch_data_fetching
     );
   }
 
-  onEndReached = () => {
-    if (this.props.fetch_data_fetching) return;
-    const page = this.state.page + 1;
-    this.setState({ page });
-    this.props.getMyNotification({ page_size: NOTIFICATION_PAGE_SIZE, page });
-  };
+  // A page on its way is followed by the next one rather than asked for twice; the list's cursor is the store's.
+  onEndReached = () => this.props.loadMoreNotification();
 
   onRefresh = () => this.props.getMyNotification(FIRST_PAGE);
 
@@ -122,6 +113,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
     if (!mayRequestPage(page, pageSize)) return;
     dispatch(NotificationActions.notificationGetRequest({ ...data, page, page_size: pageSize }));
   },
+  loadMoreNotification: () => dispatch(PagingActions.pageMore('notification')),
   setNotificationRead: (data: { id: NotificationItem['id'] }) =>
     dispatch(NotificationActions.setNotificationRead(data)),
 });

@@ -1,0 +1,1 @@
+export const NEWS_PAGE_SIZE = 10;
