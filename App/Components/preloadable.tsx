@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 export type Preloadable<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
@@ -26,8 +26,10 @@ export function preloadable<P extends object>(load: () => Promise<{ default: Com
   const Suspended = lazy(preload);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module, when that module loads
   function PreloadableComponent(props: P) {
+    // One drawn through the suspended road keeps to it, so the arrival of its code does not mount it again.
+    const [suspended] = useState(() => loaded === null);
     const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
+    if (Loaded && !suspended) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Suspended {...props} />
