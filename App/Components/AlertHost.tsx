@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { boundText, TEXT_LENGTH } from '../Lib/shownText';
 import { type AlertDialog, alertQueue } from '../Platform/Alert';
 import { addOverlayBackHandler, type BackHandlerSubscription } from '../Platform/BackHandler';
 import styles from './Styles/AlertHostStyles';
@@ -43,11 +44,11 @@ export class AlertHost extends Component<object, AlertHostState> {
       <Pressable key={dialog.id} style={styles.backdrop} onPress={cancel} accessible={false}>
         <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert.dialog">
           <Text style={styles.title} testID="alert.title">
-            {dialog.title}
+            {boundText(dialog.title)}
           </Text>
           {dialog.message ? (
             <Text style={styles.message} testID="alert.message">
-              {dialog.message}
+              {boundText(dialog.message, TEXT_LENGTH)}
             </Text>
           ) : null}
           <View style={styles.buttons}>

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { avatarLink, displayName, tierName } from '../Lib/Account/memberFields';
+import { boundText } from '../Lib/shownText';
 import { routesName } from '../Navigation/routesName';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import type { RootState } from '../State/index';
@@ -30,11 +31,11 @@ export class ProfileHeader extends Component<Props> {
           <MemberAvatar link={avatarLink(me_profile)} size={AVATAR_SIZE} testID="menu.avatar_image" />
         </TouchableOpacity>
         <Text style={styles.name} testID="menu.display_name">
-          {displayName(me_profile)}
+          {boundText(displayName(me_profile))}
         </Text>
         {tier !== null ? (
           <View style={styles.pill}>
-            <Text style={styles.pillText} testID="menu.tier">{`${tier} MEMBER `}</Text>
+            <Text style={styles.pillText} testID="menu.tier">{`${boundText(tier)} MEMBER `}</Text>
           </View>
         ) : null}
       </View>

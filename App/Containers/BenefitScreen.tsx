@@ -5,6 +5,7 @@ import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { firstPosition, isEmpty, tierById, tierIdAt } from '../Lib/Membership/benefits';
 import { type LooseRecord, memberCard, sameId, textOf, tierRecords } from '../Lib/Membership/memberCard';
 import { gradientFor, TIER_GRADIENTS } from '../Lib/Membership/tierGradients';
+import { boundText } from '../Lib/shownText';
 import type { CarouselRenderInfo } from '../Platform/Carousel/types';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -103,7 +104,7 @@ export class BenefitScreen extends Component<Props, State> {
           rank_current_id={sameId(memberCard(this.props.me_profile).tierId, item.id)}
         />
       </Suspense>
-      <Text style={styles.tierName}>{textOf(item.name)}</Text>
+      <Text style={styles.tierName}>{boundText(textOf(item.name))}</Text>
     </View>
   );
 

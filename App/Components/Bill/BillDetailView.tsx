@@ -15,6 +15,7 @@ import {
   productLines,
   textOf,
 } from '../../Lib/Bill/billFields';
+import { boundText } from '../../Lib/shownText';
 import { type BillParams, itemIdOf, routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import BillDetailActions, { BillDetailSelectors } from '../../State/BillDetailRedux';
@@ -102,7 +103,7 @@ export class BillDetailView extends Component<Props> {
         <View style={styles.head}>
           <BillReceiptIcon />
           <View style={styles.headTexts}>
-            <Text style={styles.storeName}>{detailStoreName(detail)}</Text>
+            <Text style={styles.storeName}>{boundText(detailStoreName(detail))}</Text>
             <Text style={styles.date}>{billDate(detail.create_date)}</Text>
           </View>
         </View>
@@ -111,8 +112,8 @@ export class BillDetailView extends Component<Props> {
           <Fragment key={line.key}>
             <View style={styles.line} testID="bill_detail.line">
               <View style={styles.lineLeft}>
-                <Text style={styles.amount}>{line.amount}</Text>
-                <Text style={styles.serial}>{line.serial}</Text>
+                <Text style={styles.amount}>{boundText(line.amount)}</Text>
+                <Text style={styles.serial}>{boundText(line.serial)}</Text>
               </View>
               <View style={styles.prices}>
                 <Text style={styles.listPrice} testID="bill_detail.list_price">

@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { type BillRecord, billDate, moneyText, rowStoreName } from '../../Lib/Bill/billFields';
+import { boundText } from '../../Lib/shownText';
 import BillReceiptIcon from './BillReceiptIcon';
 import styles from './Styles/BillHistoryRowStyle';
 
@@ -23,7 +24,7 @@ export default class BillHistoryRow extends PureComponent<Props> {
           <BillReceiptIcon />
           <View style={styles.texts}>
             <Text style={styles.storeName} numberOfLines={1}>
-              {rowStoreName(bill)}
+              {boundText(rowStoreName(bill))}
             </Text>
             <Text style={styles.date}>{billDate(bill.create_date)}</Text>
           </View>

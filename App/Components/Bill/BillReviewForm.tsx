@@ -12,6 +12,7 @@ import {
   type ReviewFormState,
   type ReviewRequest,
 } from '../../Lib/Bill/reviewRequest';
+import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import { type WithNavigationFocusProps, withNavigationFocus } from '../../Platform/Navigation';
 import BillReviewActions, { BillReviewSelectors } from '../../State/BillReviewRedux';
@@ -80,7 +81,7 @@ export class BillReviewForm extends Component<Props, ReviewFormState> {
               </View>
               <View style={styles.headTexts}>
                 <Text style={styles.storeName} numberOfLines={1}>
-                  {detailStoreName(bill)}
+                  {boundText(detailStoreName(bill))}
                 </Text>
                 <Text style={styles.date}>{billDate(bill.create_date)}</Text>
               </View>

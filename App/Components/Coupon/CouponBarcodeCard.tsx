@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { boundText } from '../../Lib/shownText';
 import { Screen } from '../../Platform/Kit';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import FittedBarcode from './FittedBarcode';
@@ -44,7 +45,7 @@ export default class CouponBarcodeCard extends Component<Props, State> {
               />
             )}
             <Text style={styles.code} testID="coupon.barcode_text">
-              {couponId ?? NO_COUPON_TEXT}
+              {couponId === null ? NO_COUPON_TEXT : boundText(couponId)}
             </Text>
           </View>
         </View>

@@ -5,6 +5,7 @@ import { type CouponRecord, offerOf, textField } from '../../Lib/Coupon/couponRe
 import { couponCodeText, couponValueText, daysLeft, parseCouponDate } from '../../Lib/Coupon/couponValue';
 import { COUPON_TICKET, ticketOutlinePath } from '../../Lib/Coupon/ticketOutline';
 import { comparePickedState } from '../../Lib/compare';
+import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
@@ -68,7 +69,7 @@ export class CouponTicket extends Component<CouponTicketProps> {
             {couponValueText(offer.coupon_type_id, offer.value_coupon)}
           </SvgText>
           <SvgText x={215} y={40} fontSize={18} {...textStyle}>
-            {couponCodeText(offer.text_code)}
+            {boundText(couponCodeText(offer.text_code))}
           </SvgText>
           <SvgText x={215} y={55} fontSize={10} {...textStyle}>
             {this.statusLine()}

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { couponImage } from '../../Lib/Coupon/couponPage';
 import { type CouponRecord, textField } from '../../Lib/Coupon/couponRecords';
 import { comparePickedState } from '../../Lib/compare';
+import { boundText } from '../../Lib/shownText';
 import styles from './Styles/RecommendCouponTabStyle';
 
 export interface RecommendCouponTabItemProps {
@@ -35,9 +36,9 @@ export default class RecommendCouponTabItem extends Component<RecommendCouponTab
         <Image source={{ uri: couponImage(item.image_link) }} style={styles.image} resizeMode="cover" />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
-            {textField(item, 'coupon_title') ?? ''}
+            {boundText(textField(item, 'coupon_title') ?? '')}
           </Text>
-          <Text style={styles.line}>{`Giá trị quy đổi: ${textField(item, 'value_point') ?? ''}`}</Text>
+          <Text style={styles.line}>{`Giá trị quy đổi: ${boundText(textField(item, 'value_point') ?? '')}`}</Text>
           <Text style={styles.line}>{onceOnly ? ONCE_ONLY : ' '}</Text>
         </View>
       </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { memberCardOf } from '../../Lib/Home/memberFields';
+import { boundText } from '../../Lib/shownText';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import Colors from '../../Themes/Colors';
@@ -40,7 +41,7 @@ export default class HomeContent extends Component<Props> {
             testID="home.barcode"
           />
           <Text style={styles.cardNumber} testID="home.card_number">
-            {cardNumber ?? ''}
+            {boundText(cardNumber ?? '')}
           </Text>
         </View>
         <View style={styles.news}>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { displayNameOf, memberCardOf } from '../../Lib/Home/memberFields';
 import { markerPosition, wholePart } from '../../Lib/Home/tierRing';
+import { boundText } from '../../Lib/shownText';
 import AnimatedCounter from '../../Platform/AnimatedCounter';
 import styles, { canvasSize } from './Styles/PointCircleStyle';
 import TierRingDrawing from './TierRingDrawing';
@@ -54,7 +55,7 @@ export default class PointCircle extends Component<PointCircleProps> {
             testID="home.points"
           />
           <Text style={styles.name} testID="home.display_name">
-            {displayNameOf(me_profile)}
+            {boundText(displayNameOf(me_profile))}
           </Text>
         </View>
       </View>

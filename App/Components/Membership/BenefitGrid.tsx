@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { benefitRows } from '../../Lib/Membership/benefits';
 import { asRecord } from '../../Lib/Membership/memberCard';
 import { badgeColourFor } from '../../Lib/Membership/tierGradients';
+import { boundText } from '../../Lib/shownText';
 import { AntDesign } from '../../Themes/Icons';
 import styles, { STAR_SIZE } from './Styles/BenefitGridStyle';
 
@@ -28,7 +29,7 @@ export default class BenefitGrid extends PureComponent<Props> {
                   <AntDesign name="star" size={STAR_SIZE} color="#FFFFFF" />
                 </View>
                 <Text style={styles.text} numberOfLines={2} testID="benefit.text">
-                  {content}
+                  {boundText(content)}
                 </Text>
               </View>
             ))}

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { memberCard } from '../../Lib/Membership/memberCard';
 import { gradientFor, TIER_GRADIENTS } from '../../Lib/Membership/tierGradients';
+import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
@@ -41,14 +42,14 @@ export class MemberCard extends Component<Props> {
             </View>
           </View>
           <Text style={styles.uuid} testID="member_card.uuid">
-            {card.customerUuid}
+            {boundText(card.customerUuid)}
           </Text>
           <View>
             <Text style={styles.tier} testID="member_card.tier">
-              {card.tierName}
+              {boundText(card.tierName)}
             </Text>
             <Text style={styles.name} testID="member_card.name">
-              {card.displayName}
+              {boundText(card.displayName)}
             </Text>
           </View>
         </TouchableOpacity>

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { fromNow } from '../../Lib/News/dates';
 import { textOf, webLink } from '../../Lib/News/fields';
+import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import type { NavigationProp } from '../../Platform/Navigation/types';
@@ -43,7 +44,7 @@ export default class NewsItem extends Component<Props> {
         <LinearGradient style={styles.shade} colors={SHADE} locations={SHADE_STOPS} />
         <View style={styles.caption}>
           <Text style={styles.title} numberOfLines={2}>
-            {textOf(news_detail.news_name)}
+            {boundText(textOf(news_detail.news_name))}
           </Text>
           <Text style={styles.time}>{fromNow(news_detail.created_at)}</Text>
         </View>

@@ -4,6 +4,7 @@ import { comparePickedState } from '../../Lib/compare';
 import { fromNow } from '../../Lib/News/dates';
 import { isRecord, textOf, webLink } from '../../Lib/News/fields';
 import { firstReview, type PopularStoreEntry } from '../../Lib/News/reviews';
+import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import MemberAvatar from '../MemberAvatar';
@@ -35,7 +36,7 @@ export default class ReviewPopularItem extends Component<Props> {
       <TouchableOpacity style={styles.card} onPress={this.open} testID={testID} activeOpacity={0.8}>
         <View style={styles.band}>
           <Text style={styles.store} numberOfLines={1}>
-            {textOf(item.store_name)}
+            {boundText(textOf(item.store_name))}
           </Text>
         </View>
         {review && (
@@ -44,14 +45,14 @@ export default class ReviewPopularItem extends Component<Props> {
               <MemberAvatar link={webLink(customer.avatar_link)} size={AVATAR_SIZE} testID="review.avatar" />
               <View style={styles.who}>
                 <Text style={styles.name} numberOfLines={1}>
-                  {textOf(customer.display_name)}
+                  {boundText(textOf(customer.display_name))}
                 </Text>
                 <Text style={styles.time}>{fromNow(comment.created_at)}</Text>
                 <ReviewStars stars={review.average_star} />
               </View>
             </View>
             <Text style={styles.comment} numberOfLines={3}>
-              {textOf(comment.content)}
+              {boundText(textOf(comment.content), TEXT_LENGTH)}
             </Text>
           </View>
         )}

@@ -4,6 +4,7 @@ import { comparePickedState } from '../../Lib/compare';
 import { longDate } from '../../Lib/News/dates';
 import { textOf } from '../../Lib/News/fields';
 import { isRead } from '../../Lib/News/notifications';
+import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import type { NotificationItem } from '../../State/NotificationRedux';
 import NotificationBell from './NotificationBell';
 import styles from './Styles/NotificationRowStyle';
@@ -29,8 +30,8 @@ export default class NotificationRow extends Component<Props> {
           <NotificationBell read={isRead(item)} />
           <Text style={styles.date}>{longDate(item.created_at)}</Text>
         </View>
-        <Text style={styles.title}>{textOf(item.title)}</Text>
-        <Text style={styles.description}>{textOf(item.description)}</Text>
+        <Text style={styles.title}>{boundText(textOf(item.title))}</Text>
+        <Text style={styles.description}>{boundText(textOf(item.description), TEXT_LENGTH)}</Text>
       </TouchableOpacity>
     );
   }

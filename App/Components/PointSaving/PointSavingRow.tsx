@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 import { pointMovementRow } from '../../Lib/Membership/pointMovement';
+import { boundText } from '../../Lib/shownText';
 import PointCoin from './PointCoin';
 import styles, { ROW_COIN_SIZE } from './Styles/PointSavingRowStyle';
 
@@ -17,7 +18,7 @@ export default class PointSavingRow extends PureComponent<Props> {
       <View style={styles.row} testID="point_history.row">
         <View style={styles.dot} />
         <View style={styles.column}>
-          <Text style={styles.title}>{row.title}</Text>
+          <Text style={styles.title}>{boundText(row.title)}</Text>
           <Text style={styles.date}>{row.date}</Text>
         </View>
         <Text style={styles.amount} testID="point_history.amount">

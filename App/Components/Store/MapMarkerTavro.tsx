@@ -3,6 +3,7 @@ import { comparePickedState } from '../../Lib/compare';
 import type { MarkerEntry } from '../../Lib/Map/cluster';
 import { storeCoordinate } from '../../Lib/Map/storeCoordinate';
 import { textOf } from '../../Lib/Store/storeRecord';
+import { boundText } from '../../Lib/shownText';
 import { Marker } from '../../Platform/Maps';
 import MarkerIcon from './MapMarkerIcon';
 
@@ -43,7 +44,7 @@ export default class MarkerTavro extends Component<MarkerTavroProps> {
         zIndex={selectedMarker ? 1 : 0}
         tracksViewChanges={selectedMarker}
         onPress={this.onPressMarker}
-        title={textOf(marker.store_name) || undefined}
+        title={boundText(textOf(marker.store_name)) || undefined}
         testID={`store.map.marker.${identifier}`}
       >
         <MarkerIcon active={selectedMarker} />

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { PLACEHOLDER_STORE_IMAGE } from '../../Lib/Store/storePictures';
 import { firstImageUrl, type StoreRecord, storeUuidOf, textOf } from '../../Lib/Store/storeRecord';
+import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import styles from './Styles/StoreCardStyle';
 
 interface Props {
@@ -41,10 +42,10 @@ export default class StoreCarouselItem extends Component<Props> {
         />
         <View style={styles.carouselText}>
           <Text style={styles.carouselName} numberOfLines={1}>
-            {textOf(item.store_name)}
+            {boundText(textOf(item.store_name))}
           </Text>
           <Text style={styles.carouselAddress} numberOfLines={2} ellipsizeMode="tail">
-            {textOf(item.address)}
+            {boundText(textOf(item.address), TEXT_LENGTH)}
           </Text>
         </View>
       </TouchableOpacity>

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { openingHours } from '../../Lib/Store/openingHours';
 import { asRecord, textOf } from '../../Lib/Store/storeRecord';
+import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import Phone from '../../Platform/Phone';
 import { TavroIcons } from '../../Themes/Icons';
@@ -34,16 +35,16 @@ export default class StoreDetailBody extends PureComponent<Props> {
       <View style={styles.body} testID="store.body">
         <View style={styles.sheet}>
           <Text style={styles.title} testID="store.name">
-            {orBlank(textOf(store.store_name))}
+            {orBlank(boundText(textOf(store.store_name)))}
           </Text>
           <Text style={styles.address} testID="store.address">
-            {orBlank(textOf(store.address))}
+            {orBlank(boundText(textOf(store.address), TEXT_LENGTH))}
           </Text>
           <View style={styles.infoRow}>
             <TouchableOpacity style={styles.infoHalf} onPress={this.callStore} testID="store.call">
               <TavroIcons name="phone" size={18} color={INFO_ICON_COLOR} />
               <Text style={styles.contact} testID="store.contact">
-                {orBlank(textOf(store.contact))}
+                {orBlank(boundText(textOf(store.contact)))}
               </Text>
             </TouchableOpacity>
             <View style={styles.infoHalf}>

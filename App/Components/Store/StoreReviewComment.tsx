@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 import type { ReviewView } from '../../Lib/Store/storeReviews';
+import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import StarRating from '../../Platform/StarRating';
 import MemberAvatar from '../MemberAvatar';
 import styles, { AVATAR_SIZE, STAR_COLOR, STAR_SIZE } from './Styles/StoreReviewStyle';
@@ -19,7 +20,7 @@ export default class StoreReviewComment extends PureComponent<Props> {
         <View style={styles.row}>
           <MemberAvatar link={review.avatarLink} size={AVATAR_SIZE} />
           <View style={styles.who}>
-            <Text style={styles.name}>{review.name}</Text>
+            <Text style={styles.name}>{boundText(review.name)}</Text>
             <View style={styles.stars}>
               <StarRating
                 rating={review.level}
@@ -32,7 +33,7 @@ export default class StoreReviewComment extends PureComponent<Props> {
             </View>
           </View>
         </View>
-        <Text style={styles.content}>{review.content}</Text>
+        <Text style={styles.content}>{boundText(review.content, TEXT_LENGTH)}</Text>
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { PLACEHOLDER_STORE_IMAGE } from '../../Lib/Store/storePictures';
 import { type StoreRecord, textOf } from '../../Lib/Store/storeRecord';
+import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import styles from './Styles/StoreCardStyle';
 
 interface Props {
@@ -19,10 +20,10 @@ export default class StoreRowCard extends PureComponent<Props> {
         <Image source={{ uri: PLACEHOLDER_STORE_IMAGE }} style={styles.rowPhoto} resizeMode="cover" />
         <View style={styles.rowText}>
           <Text style={styles.rowName} numberOfLines={1}>
-            {textOf(store.store_name)}
+            {boundText(textOf(store.store_name))}
           </Text>
           <Text style={styles.rowAddress} numberOfLines={2} ellipsizeMode="tail">
-            {textOf(store.address)}
+            {boundText(textOf(store.address), TEXT_LENGTH)}
           </Text>
         </View>
       </TouchableOpacity>

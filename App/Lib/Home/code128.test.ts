@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barsOf, encodeCode128 } from './code128';
+import { barsOf, encodeCode128, encodeCode128Now, MAX_BARCODE_LENGTH } from './code128';
 
 const START_B = '11010010000';
 const STOP = '1100011101011';
@@ -44,5 +44,11 @@ describe('encodeCode128', () => {
 
   it.each([[''], ['Thẻ Đỏ'], ['😀']])('draws nothing for %j, which CODE128 cannot carry', async (value) => {
     expect(await encodeCode128(value)).toBeNull();
+  });
+
+  it('encodes a value of the longest length and draws nothing beyond it', async () => {
+    expect(await encodeCode128('7'.repeat(MAX_BARCODE_LENGTH))).not.toBeNull();
+    expect(await encodeCode128('7'.repeat(MAX_BARCODE_LENGTH + 1))).toBeNull();
+    expect(encodeCode128Now('7'.repeat(200_000))).toBeNull();
   });
 });

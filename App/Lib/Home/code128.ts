@@ -61,14 +61,20 @@ function encodeWith(CODE128: Encoder, value: string): BarPattern | null {
   }
 }
 
-/** The bar pattern of `value`, or null when CODE128 cannot carry it (empty text, characters outside its set). */
+// Card numbers and coupon ids are far shorter; a longer value is no code a till reads, only bars to draw by the
+// hundred thousand.
+export const MAX_BARCODE_LENGTH = 80;
+
+const carried = (value: string) => value !== '' && value.length <= MAX_BARCODE_LENGTH;
+
+/** The bar pattern of `value`, or null when CODE128 cannot carry it (empty or overlong text, characters outside its set). */
 export async function encodeCode128(value: string): Promise<BarPattern | null> {
-  if (value === '') return null;
+  if (!carried(value)) return null;
   return encodeWith(await loadEncoder(), value);
 }
 
 /** As `encodeCode128`, at once; undefined while the encoder has not loaded. */
 export function encodeCode128Now(value: string): BarPattern | null | undefined {
-  if (value === '') return null;
+  if (!carried(value)) return null;
   return loaded ? encodeWith(loaded, value) : undefined;
 }
