@@ -161,6 +161,19 @@ describe('a purchase whose answer is lost', () => {
     expect(shownMessages()).toEqual([PURCHASE_DONE_TEXT]);
   });
 
+  it('checks nothing more once the member has signed out, whatever the standing dialog is pressed', async () => {
+    const { store, server, callsOf } = await signedIn({ commits: true });
+    server.reloadsFail = true;
+    store.dispatch(buy());
+    await settle();
+    store.dispatch(LogoutActions.logoutRequest() as UnknownAction);
+    server.reloadsFail = false;
+    pressAlertButton(CHECK_AGAIN);
+    await settle();
+    expect(callsOf('customerGetMe')).toHaveLength(1);
+    expect(store.getState().me.payload).toBeNull();
+  });
+
   it('left unknown, sends the same key again for that coupon and a new one for another', async () => {
     const { store, server, callsOf } = await signedIn({ commits: true });
     server.reloadsFail = true;
@@ -194,6 +207,8 @@ describe('a purchase whose answer is lost', () => {
     expect(ofType('ME_SUCCESS')).toEqual([]);
     expect(store.getState().me.payload).toBeNull();
     expect(pendingAlerts()).toEqual([]);
+    expect(store.getState().coupon_buy).toMatchObject({ fetching: false, outcome: 'unknown' });
+    expect(loadingSagaSelectors.selectShow(store.getState())).toBe(false);
   });
 });
 

@@ -79,9 +79,14 @@ export function* checkOutcome(check: OutcomeCheck): SagaIterator<void> {
       told: call(check.reconcile),
       signedOut: take(logoutTypes.LOGOUT_REQUEST),
     });
-    if (signedOut || told) return;
+    if (told) return;
+    // Left checking, the slice would keep the button off and the overlay up for whoever signs in next.
     yield put(check.unresolved);
-    const again: boolean = yield call(askToCheckAgain, check.unknownText);
+    if (signedOut) return;
+    const { again } = yield race({
+      again: call(askToCheckAgain, check.unknownText),
+      signedOut: take(logoutTypes.LOGOUT_REQUEST),
+    });
     if (!again) return;
   }
 }
