@@ -1,12 +1,12 @@
-import { Dimensions } from 'react-native';
 import { OS } from '../Platform/Device';
+import appWindow from '../Platform/Window';
 import Colors from './Colors';
 import Device from './Device';
 import Fonts from './Fonts';
 import normalize from './normalize';
 import { widthPercentageToDP as wp } from './responsive';
 
-const { width, height } = Dimensions.get('window');
+const { width, height } = appWindow;
 
 const navigationBarHeight = Device.hasNotch ? 94 : 64;
 const InsideMenuHeight = height - navigationBarHeight - normalize(90);

@@ -1,9 +1,10 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { OS } from '../Platform/Device';
+import appWindow from '../Platform/Window';
 
 const REFERENCE_WIDTH = 375;
 
-// Scales a size designed on a 375-wide phone to a window `width` wide.
+// Scales a size designed on a 375-wide phone to a column `width` wide.
 export function createNormalize(width: number, pixelRatio: number, os: string) {
   const scale = width / REFERENCE_WIDTH;
   return (size: number): number => {
@@ -13,6 +14,6 @@ export function createNormalize(width: number, pixelRatio: number, os: string) {
   };
 }
 
-const normalize = createNormalize(Dimensions.get('window').width, PixelRatio.get(), OS);
+const normalize = createNormalize(appWindow.width, PixelRatio.get(), OS);
 
 export default normalize;
