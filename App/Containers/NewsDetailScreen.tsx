@@ -10,6 +10,7 @@ import { isRecord, listOf, textOf, webLink } from '../Lib/News/fields';
 import { answerPageMessage, type PageMessageEvent } from '../Lib/News/pageBridge';
 import { type NewsDetailParams, routesName } from '../Navigation/routesName';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import { Screen } from '../Platform/Kit';
 import { LinearGradient } from '../Platform/Kit/components/LinearGradient';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import { withNavigationFocus } from '../Platform/Navigation/withNavigationFocus';
@@ -125,10 +126,10 @@ export class NewsDetailScreen extends Component<Props, State> {
     // Read on every draw, so the footer always offers the coupon of the article the route names.
     const coupon_uuid = textOf(this.props.navigation.getParam('coupon_uuid'));
     return (
-      <View style={styles.screen} testID="news_detail.screen">
+      <Screen styleName="full-screen" style={styles.screen} testID="news_detail.screen">
         {this.renderPage()}
         {coupon_uuid !== '' && this.renderButtonFooter(coupon_uuid)}
-      </View>
+      </Screen>
     );
   }
 }

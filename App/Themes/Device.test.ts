@@ -57,13 +57,11 @@ describe('size tokens by device', () => {
     expect(Metrics.normalizeInside(628)).toBeCloseTo(Metrics.InsideMenuHeight);
   });
 
-  it('moves a full-screen screen up by the navigation bar and a hairline', async () => {
+  it('starts a full-screen screen’s content below a notched phone’s navigation bar', async () => {
     vi.resetModules();
     const testing = await import('../Platform/Device/testing');
     testing.overrideDevice({ notch: true });
     const theme = (await import('./theme')).default;
-    const marginTop = (theme['kit.Screen']['.full-screen'] as { marginTop: number }).marginTop;
-    expect(marginTop).toBeLessThan(-94);
-    expect(marginTop).toBeGreaterThan(-96);
+    expect(theme['kit.Screen']['.full-screen']).toEqual({ paddingTop: 94 });
   });
 });

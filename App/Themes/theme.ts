@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { mergeStyle } from '../Platform/Kit/mergeStyle';
 import { dimensionRelativeToIphone } from '../Platform/Kit/theme/dimensions';
 import { getTheme } from '../Platform/Kit/theme/getTheme';
@@ -56,8 +55,8 @@ const theme: Theme = {
     '.item-border-radius': clipped(Metrics.itemRadius),
   }),
   'kit.Screen': mergeStyle(kit['kit.Screen'], {
-    // A full-screen screen starts under its navigation bar.
-    '.full-screen': { marginTop: -(Metrics.navigationBarHeight + StyleSheet.hairlineWidth) },
+    // A full-screen screen fills its card under the stack's transparent header, its content starting below the bar.
+    '.full-screen': { paddingTop: Metrics.navigationBarHeight },
   }),
   'kit.TouchableOpacity': mergeStyle(kit['kit.TouchableOpacity'], {
     '.featuredColor': { backgroundColor: Colors.featuredColor },
