@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { ScrollView } from 'react-native';
 import CircleGradient from '../Components/CircleGradient';
 import LoginForm from '../Components/LoginForm';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
@@ -32,15 +33,17 @@ export default class LoginScreen extends Component<Props, State> {
     if (!this.state.ready) return <Screen style={styles.screen} />;
     return (
       <Screen style={styles.screen} testID="login.screen">
-        <CircleGradient style={styles.circle}>
-          <TavroIcons name="logo" style={styles.logo} />
-        </CircleGradient>
-        <View style={styles.controls}>
-          <View style={styles.spacer} />
-          <View style={styles.form}>
-            <LoginForm navigation={this.props.navigation} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <CircleGradient style={styles.circle}>
+            <TavroIcons name="logo" style={styles.logo} />
+          </CircleGradient>
+          <View style={styles.controls}>
+            <View style={styles.spacer} />
+            <View style={styles.form}>
+              <LoginForm navigation={this.props.navigation} />
+            </View>
           </View>
-        </View>
+        </ScrollView>
       </Screen>
     );
   }

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, KeyboardAvoidingView } from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView } from 'react-native';
 import CircleGradient from '../Components/CircleGradient';
 import RegisterForm from '../Components/RegisterForm';
 import { OS } from '../Platform/Device';
@@ -71,10 +71,16 @@ export default class RegisterScreen extends Component<Props, State> {
     return (
       <Screen style={styles.screen} testID="register.screen">
         <KeyboardAvoidingView behavior={OS === 'ios' ? 'padding' : 'height'} style={styles.avoiding}>
-          <CircleGradient style={styles.circle}>
-            <AnimatedIcon name="logo" style={[styles.logo, { fontSize: this.state.logoSize }]} />
-          </CircleGradient>
-          <RegisterForm navigation={this.props.navigation} style={styles.form} />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <CircleGradient style={styles.circle}>
+              <AnimatedIcon
+                name="logo"
+                style={[styles.logo, { fontSize: this.state.logoSize }]}
+                testID="register.logo"
+              />
+            </CircleGradient>
+            <RegisterForm navigation={this.props.navigation} style={styles.form} />
+          </ScrollView>
         </KeyboardAvoidingView>
       </Screen>
     );

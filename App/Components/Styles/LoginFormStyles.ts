@@ -3,7 +3,7 @@ import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
 
 export default StyleSheet.create({
-  container: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
+  container: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },
   buttonGroup: { marginTop: Metrics.width * 0.2133, alignItems: 'center' },
   phoneButton: {
     width: Metrics.width * 0.8933,

@@ -12,7 +12,10 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   logo: { fontSize: 160, color: Colors.white, marginBottom: Metrics.largeGutter },
-  controls: { flex: 1 },
+  scroll: { flex: 1 },
+  // On a short phone the empty block gives way first; where the choices still do not fit, the screen scrolls.
+  content: { flexGrow: 1 },
+  controls: { flexGrow: 1 },
   spacer: { flex: 1 },
-  form: { flex: 1 },
+  form: { flex: 1, minHeight: 'auto' },
 });

@@ -3,8 +3,10 @@ import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5FCFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  avoiding: { alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: '#F5FCFF', overflow: 'hidden' },
+  avoiding: { flex: 1 },
+  // From the top down, so the logo keeps its place in the circle whatever the form's height; a short phone scrolls.
+  content: { flexGrow: 1, alignItems: 'center' },
   circle: {
     marginTop: -Metrics.height * 0.55,
     zIndex: 1,
@@ -12,5 +14,6 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   logo: { color: Colors.white, marginBottom: Metrics.height * 0.21 },
-  form: { marginTop: -Metrics.height * 0.75, zIndex: 2 },
+  // The form overlaps the circle's lower edge, below the logo.
+  form: { marginTop: -Metrics.height * 0.15, marginBottom: Metrics.baseMargin, zIndex: 2 },
 });
