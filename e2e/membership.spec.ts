@@ -29,13 +29,13 @@ test('the membership screen shows the Silver card and points, and the card opens
 
   await page.getByTestId('member_card').click();
   await expect(page.getByTestId('benefit.screen')).toBeVisible();
-  await expect(page.getByTestId('benefit.carousel.slot.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('benefit.carousel.slot.1')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByTestId('benefit.carousel.slot.1')).toContainText('Hạng thành viên hiện tại');
   await expect(page.getByTestId('benefit.text')).toHaveCount(4);
   await expect(page.getByTestId('benefit.text').first()).toHaveText('Tích 1,2 điểm cho mỗi 10.000 đ mua hàng');
 
   await page.getByTestId('benefit.carousel').evaluate((strip) => strip.scrollTo({ left: 0 }));
-  await expect(page.getByTestId('benefit.carousel.slot.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('benefit.carousel.slot.0')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByTestId('benefit.text')).toHaveCount(3);
   await expect(page.getByTestId('benefit.text').first()).toHaveText('Tích 1 điểm cho mỗi 10.000 đ mua hàng');
 

@@ -5,6 +5,9 @@ import { type AlertDialog, alertQueue } from '../Platform/Alert';
 import { addOverlayBackHandler, type BackHandlerSubscription } from '../Platform/BackHandler';
 import styles from './Styles/AlertHostStyles';
 
+const titleId = (dialog: AlertDialog) => `alert.title.${dialog.id}`;
+const messageId = (dialog: AlertDialog) => `alert.message.${dialog.id}`;
+
 interface AlertHostState {
   dialogs: readonly AlertDialog[];
 }
@@ -41,13 +44,14 @@ export class AlertHost extends Component<object, AlertHostState> {
       if (dialog.options?.cancelable) alertQueue.dismiss(dialog.id);
     };
     return (
-      <Pressable key={dialog.id} style={styles.backdrop} onPress={cancel} accessible={false}>
-        <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert.dialog">
-          <Text style={styles.title} testID="alert.title">
+      // Backdrop and card only catch presses; the dialog's buttons are its controls.
+      <Pressable key={dialog.id} style={styles.backdrop} onPress={cancel} accessible={false} tabIndex={-1}>
+        <Pressable style={styles.dialog} accessibilityRole="alert" tabIndex={-1} testID="alert.dialog">
+          <Text style={styles.title} nativeID={titleId(dialog)} testID="alert.title">
             {boundText(dialog.title)}
           </Text>
           {dialog.message ? (
-            <Text style={styles.message} testID="alert.message">
+            <Text style={styles.message} nativeID={messageId(dialog)} testID="alert.message">
               {boundText(dialog.message, TEXT_LENGTH)}
             </Text>
           ) : null}
@@ -73,8 +77,16 @@ export class AlertHost extends Component<object, AlertHostState> {
   render() {
     const { dialogs } = this.state;
     if (dialogs.length === 0) return null;
+    // The modal is named by the dialog on top, the one the member answers first.
+    const top = dialogs[dialogs.length - 1];
     return (
-      <Modal transparent visible onRequestClose={() => void this.onBackPress()}>
+      <Modal
+        transparent
+        visible
+        onRequestClose={() => void this.onBackPress()}
+        aria-labelledby={titleId(top)}
+        aria-describedby={top.message ? messageId(top) : undefined}
+      >
         <View style={styles.layer}>{dialogs.map((dialog) => this.renderDialog(dialog))}</View>
       </Modal>
     );

@@ -77,7 +77,7 @@ export default class Barcode extends Component<BarcodeProps, State> {
     const { text, pattern } = drawn;
     const totalWidth = pattern.modules * width;
     return (
-      <View style={{ width: totalWidth, height }} testID={testID} accessibilityLabel={text}>
+      <View style={{ width: totalWidth, height }} testID={testID} accessibilityRole="image" accessibilityLabel={text}>
         <Svg width={totalWidth} height={height} viewBox={`0 0 ${totalWidth} ${height}`}>
           <Rect x={0} y={0} width={totalWidth} height={height} fill={background} />
           {pattern.bars.map((bar) => (

@@ -48,7 +48,7 @@ function renderConnected(first: NewsItem[] | unknown) {
 }
 
 const slots = () => screen.queryAllByTestId(/^forYou\.carousel\.slot\./);
-const frontSlot = () => slots().findIndex((slot) => slot.getAttribute('aria-selected') === 'true');
+const frontSlot = () => slots().findIndex((slot) => slot.getAttribute('aria-current') === 'true');
 
 function dragTo(index: number) {
   const strip = screen.getByTestId('forYou.carousel');

@@ -78,6 +78,7 @@ export class ForYouCarousel extends Component<Props> {
           inactiveSlideOpacity={0.7}
           initialNumToRender={3}
           style={styles.carousel}
+          accessibilityLabel="DÀNH CHO BẠN"
           testID="forYou.carousel"
         />
       </View>

@@ -29,7 +29,7 @@ export default class LabeledInput extends Component<LabeledInputProps> {
         <Text styleName="bold" style={styles.label}>
           {label}
         </Text>
-        <TextInput ref={this.setInput} {...inputProps} style={styles.input} />
+        <TextInput ref={this.setInput} accessibilityLabel={label} {...inputProps} style={styles.input} />
       </View>
     );
   }

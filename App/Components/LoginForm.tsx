@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { KeyboardAvoidingView, Pressable } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../Config/AppConfig';
@@ -8,7 +8,7 @@ import { routesName } from '../Navigation/routesName';
 import { Alert } from '../Platform/Alert';
 import CredentialStore from '../Platform/CredentialStore';
 import { Text } from '../Platform/Kit/components/Text';
-import { Button } from '../Platform/Kit/components/Touchables';
+import { Button, Pressable } from '../Platform/Kit/components/Touchables';
 import { View } from '../Platform/Kit/components/View';
 import { Modal } from '../Platform/Modal';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -159,6 +159,7 @@ export class LoginForm extends Component<Props, State> {
         animationType="slide"
         visible={modalVisible}
         onRequestClose={() => this.onToggleLoginUserNamePassword(false)}
+        aria-label="Đăng nhập bằng tài khoản"
       >
         <View style={styles.modalBackdrop}>
           <KeyboardAvoidingView behavior="position" style={styles.modalBox}>

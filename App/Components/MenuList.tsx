@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { signOut } from '../Lib/Account/signOut';
 import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
 import { routesName } from '../Navigation/routesName';
 import CredentialStore from '../Platform/CredentialStore';
+import { Touchable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import PhoneLoginKit from '../Platform/PhoneLoginKit';
 import SocialLogin from '../Platform/SocialLogin';
@@ -60,7 +61,7 @@ export class MenuList extends Component<Props> {
         {menu_data.map((item, index) => (
           <View key={item.id}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <TouchableOpacity
+            <Touchable
               style={styles.row}
               onPress={() => this._clickMenuItem(item.screen)}
               testID={`menu.item.${item.id}`}
@@ -68,7 +69,7 @@ export class MenuList extends Component<Props> {
               <TavroIcons name={item.icon_name} size={Fonts.size.textXXLarge} style={styles.icon} />
               <Text style={styles.title}>{item.name}</Text>
               <MaterialIcons name="keyboard-arrow-right" size={25} color={Colors.inactiveTintColor} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         ))}
       </View>

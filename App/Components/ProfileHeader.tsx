@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { avatarLink, displayName, tierName } from '../Lib/Account/memberFields';
 import { boundText } from '../Lib/shownText';
 import { routesName } from '../Navigation/routesName';
+import { Touchable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import type { RootState } from '../State/index';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
@@ -27,9 +28,14 @@ export class ProfileHeader extends Component<Props> {
     const tier = tierName(me_profile);
     return (
       <View style={styles.container} testID="menu.profile_header">
-        <TouchableOpacity style={styles.disc} onPress={this.openProfile} testID="menu.avatar">
+        <Touchable
+          style={styles.disc}
+          onPress={this.openProfile}
+          accessibilityLabel="Thông tin cá nhân"
+          testID="menu.avatar"
+        >
           <MemberAvatar link={avatarLink(me_profile)} size={AVATAR_SIZE} testID="menu.avatar_image" />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.name} testID="menu.display_name">
           {boundText(displayName(me_profile))}
         </Text>

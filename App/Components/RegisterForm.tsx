@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Image, Pressable, ScrollView, type StyleProp, Switch, Text, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, type StyleProp, Switch, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../Config/AppConfig';
@@ -14,6 +14,7 @@ import {
 } from '../Lib/SignIn/registerRequest';
 import { Alert } from '../Platform/Alert';
 import CredentialStore from '../Platform/CredentialStore';
+import { Pressable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import SocialLogin from '../Platform/SocialLogin';
 import type { RootState } from '../State/index';
@@ -151,7 +152,7 @@ export class RegisterForm extends Component<Props, State> {
   render() {
     const { user_info } = this.state;
     return (
-      <View style={this.props.style}>
+      <View style={this.props.style} testID="register.form">
         <ScrollView
           style={styles.panel}
           contentContainerStyle={styles.panelContent}
@@ -200,12 +201,19 @@ export class RegisterForm extends Component<Props, State> {
               testID="register.email"
             />
           </View>
-          <Pressable style={styles.field} onPress={this.onShowDateTimePicker} testID="register.birthDate">
-            <View pointerEvents="none">
+          <Pressable
+            style={styles.field}
+            onPress={this.onShowDateTimePicker}
+            accessibilityLabel={`Ngày sinh *: ${formatBirthDate(user_info.date_of_birth)}`}
+            testID="register.birthDate"
+          >
+            {/* The field only shows the date; the button around it opens the picker. */}
+            <View pointerEvents="none" aria-hidden>
               <LabeledInput
                 label="Ngày sinh *"
                 placeholder="Ngày sinh"
                 editable={false}
+                disabled
                 value={formatBirthDate(user_info.date_of_birth)}
                 testID="register.birthDateValue"
               />
@@ -223,6 +231,7 @@ export class RegisterForm extends Component<Props, State> {
               value={user_info.gender}
               onValueChange={(gender) => this.setUserInfo({ gender })}
               trackColor={{ true: Colors.featuredColor, false: Colors.steel }}
+              accessibilityLabel="Giới Tính"
               testID="register.gender"
             />
           </View>

@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Touchable } from '../Platform/Kit/components/Touchables';
 import styles from './Styles/RoundedButtonStyle';
 
 export interface RoundedButtonProps {
@@ -16,7 +17,7 @@ export default class RoundedButton extends Component<RoundedButtonProps> {
   render() {
     const { text, onPress, testID, disabled } = this.props;
     return (
-      <TouchableOpacity
+      <Touchable
         style={[styles.button, this.props.styles, disabled && styles.disabled]}
         onPress={onPress}
         testID={testID}
@@ -24,7 +25,7 @@ export default class RoundedButton extends Component<RoundedButtonProps> {
         accessibilityState={{ disabled: disabled === true }}
       >
         <Text style={[styles.text, this.props.text_styles]}>{text ? text.toUpperCase() : ''}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

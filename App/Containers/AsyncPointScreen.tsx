@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { routesName } from '../Navigation/routesName';
+import { Touchable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import CustomerSyncPointActions from '../State/CustomerSyncPointRedux';
 import styles from './Styles/AsyncPointScreenStyle';
@@ -34,14 +35,14 @@ export class AsyncPointScreen extends Component<Props> {
           <Text style={styles.description}>{THANKS}</Text>
           <Text style={styles.note}>{FORMER_MEMBERS}</Text>
         </View>
-        <TouchableOpacity
+        <Touchable
           style={styles.button}
           onPress={this._clickSyncPointCustomer}
           accessibilityRole="button"
           testID="sync_point.confirm"
         >
           <Text style={styles.buttonText}>XÁC NHẬn</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

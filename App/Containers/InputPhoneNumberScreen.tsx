@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../Lib/SignIn/phoneNumber';
 import { routesName } from '../Navigation/routesName';
 import { Alert } from '../Platform/Alert';
+import { Pressable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import RequestOTPCodeActions from '../State/RequestOTPCodeRedux';
 import { AntDesign } from '../Themes/Icons';
@@ -52,7 +53,12 @@ export class InputPhoneNumberScreen extends Component<Props, State> {
   render() {
     return (
       <View style={styles.screen} testID="phone.screen">
-        <Pressable style={styles.back} onPress={() => this.props.navigation.goBack()} testID="phone.back">
+        <Pressable
+          style={styles.back}
+          onPress={() => this.props.navigation.goBack()}
+          accessibilityLabel="Quay lại"
+          testID="phone.back"
+        >
           <AntDesign name="left" style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>Nhập số điện thoại của bạn</Text>
@@ -63,6 +69,7 @@ export class InputPhoneNumberScreen extends Component<Props, State> {
           <TextInput
             style={styles.numberInput}
             placeholder="Số điện thoại"
+            accessibilityLabel="Số điện thoại"
             keyboardType="numeric"
             inputMode="numeric"
             maxLength={11}

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { debounce, RESEND_CODE_WAIT_MS } from '../Lib/SignIn/debounce';
@@ -13,6 +13,7 @@ import {
 import { routesName } from '../Navigation/routesName';
 import { Alert } from '../Platform/Alert';
 import CredentialStore from '../Platform/CredentialStore';
+import { Pressable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import OtpInput from '../Platform/OtpInput';
 import type { RootState } from '../State/index';
@@ -24,6 +25,7 @@ import { type ActionType, SYSTEM_ERROR_TEXT, TERMS_NOTE } from './InputPhoneNumb
 import styles from './Styles/InputPhoneNumberScreenStyles';
 
 export const CODE_LENGTH = 6;
+const CODE_TITLE = 'Nhập mã OTP từ SMS';
 export const SHORT_CODE_TEXT = 'Vui lòng nhập đủ 6 số';
 
 type Params = {
@@ -99,10 +101,15 @@ export class LoginVerifyScreen extends Component<Props, State> {
     const nationalNumber = this.props.navigation.getParam('phoneNumber') ?? null;
     return (
       <View style={styles.codeScreen} testID="otp.screen">
-        <Pressable style={styles.back} onPress={() => this.props.navigation.goBack()} testID="otp.back">
+        <Pressable
+          style={styles.back}
+          onPress={() => this.props.navigation.goBack()}
+          accessibilityLabel="Quay lại"
+          testID="otp.back"
+        >
           <AntDesign name="left" style={styles.backIcon} />
         </Pressable>
-        <Text style={styles.title}>Nhập mã OTP từ SMS</Text>
+        <Text style={styles.title}>{CODE_TITLE}</Text>
         <Text style={styles.sentTo} testID="otp.sentTo">
           {displayNumber(nationalNumber)}
         </Text>
@@ -111,6 +118,7 @@ export class LoginVerifyScreen extends Component<Props, State> {
           code={this.state.OTP_Code}
           onCodeChanged={(OTP_Code) => this.setState({ OTP_Code })}
           autoFocus
+          accessibilityLabel={CODE_TITLE}
           style={styles.codeRow}
           cellStyle={styles.codeCell}
           cellTextStyle={styles.codeCellText}

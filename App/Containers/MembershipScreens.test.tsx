@@ -243,7 +243,7 @@ describe('benefits screen', () => {
       'BenefitScreen',
     );
     await screen.findByTestId('benefit.grid');
-    expect(screen.getByTestId('benefit.carousel.slot.2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('benefit.carousel.slot.2').getAttribute('aria-current')).toBe('true');
     expect(screen.getAllByTestId('benefit.row').map((row) => row.childNodes.length)).toEqual([2, 2, 1]);
     expect(shownBenefits()[0]).toBe('Giảm 10%');
     expect(await screen.findAllByText('MEMBER')).toHaveLength(4);
@@ -265,7 +265,7 @@ describe('benefits screen', () => {
     strip.scrollLeft = 0;
     fireEvent.scroll(strip);
     settleCarousel();
-    expect(screen.getByTestId('benefit.carousel.slot.0').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('benefit.carousel.slot.0').getAttribute('aria-current')).toBe('true');
     act(() => vi.advanceTimersByTime(49));
     expect(screen.queryByTestId('benefit.grid')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
@@ -300,7 +300,7 @@ describe('benefits screen', () => {
       'BenefitScreen',
     );
     await screen.findByTestId('benefit.grid');
-    expect(screen.getByTestId(`benefit.carousel.slot.${position}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`benefit.carousel.slot.${position}`).getAttribute('aria-current')).toBe('true');
     expect(shownBenefits()).toEqual([benefit]);
     expect(await screen.findAllByText('MEMBER')).toHaveLength(4);
     expect(screen.queryByText('Hạng thành viên hiện tại')).toBeNull();

@@ -1,13 +1,5 @@
 import { Component, type ComponentRef, createRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import BirthDatePicker from '../Components/BirthDatePicker';
@@ -36,6 +28,8 @@ import { OS } from '../Platform/Device';
 import ImagePicker from '../Platform/ImagePicker';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { DropDownMenu } from '../Platform/Kit/components/DropDownMenu';
+import { ActivityIndicator } from '../Platform/Kit/components/Spinner';
+import { Touchable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import AvatarUpdateActions, { getAvatarUpdateSelectors } from '../State/AvatarUpdateRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
@@ -157,17 +151,23 @@ export class ProfileScreen extends Component<Props, State> {
     return (
       <ProfileField label="NGÀY SINH" required>
         {birthdayAllowance(me_profile) === 1 ? (
-          <TouchableOpacity testID="profile.birth_date" onPress={() => this.birthDatePicker.current?._show()}>
-            <View pointerEvents="none">
+          <Touchable
+            testID="profile.birth_date"
+            onPress={() => this.birthDatePicker.current?._show()}
+            accessibilityLabel={`NGÀY SINH: ${shown ?? NOT_SET}`}
+          >
+            {/* The field only shows the date; the button around it opens the picker. */}
+            <View pointerEvents="none" aria-hidden>
               <TextInput
                 style={styles.input}
                 editable={false}
+                disabled
                 value={shown ?? ''}
                 placeholder={NOT_SET}
                 placeholderTextColor={Colors.lightGray}
               />
             </View>
-          </TouchableOpacity>
+          </Touchable>
         ) : (
           <Text style={styles.plainValue} testID="profile.birth_date">
             {shown ?? NOT_SET}
@@ -188,6 +188,7 @@ export class ProfileScreen extends Component<Props, State> {
       <ProfileField label={label}>
         <TextInput
           testID={`profile.${key}`}
+          accessibilityLabel={label}
           style={styles.input}
           keyboardType="numeric"
           inputMode="numeric"
@@ -221,12 +222,18 @@ export class ProfileScreen extends Component<Props, State> {
           keyboardVerticalOffset={100}
         >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <TouchableOpacity style={styles.avatarDisc} onPress={this._selectPhotoTapped} testID="profile.avatar">
+            <Touchable
+              style={styles.avatarDisc}
+              onPress={this._selectPhotoTapped}
+              accessibilityLabel="Ảnh đại diện"
+              testID="profile.avatar"
+            >
               <MemberAvatar link={avatar_link} size={AVATAR_SIZE} testID="profile.avatar_image" />
-            </TouchableOpacity>
+            </Touchable>
             <ProfileField label="HỌ" required>
               <TextInput
                 testID="profile.first_name"
+                accessibilityLabel="HỌ"
                 style={styles.input}
                 placeholder="Ví dụ: Nguyễn"
                 placeholderTextColor={Colors.lightGray}
@@ -241,6 +248,7 @@ export class ProfileScreen extends Component<Props, State> {
               <TextInput
                 ref={this.lastNameInput}
                 testID="profile.last_name"
+                accessibilityLabel="TÊN"
                 style={styles.input}
                 placeholder="Ví dụ: Văn A"
                 placeholderTextColor={Colors.lightGray}
@@ -253,6 +261,7 @@ export class ProfileScreen extends Component<Props, State> {
             <ProfileField label="EMAIL" required>
               <TextInput
                 testID="profile.email"
+                accessibilityLabel="EMAIL"
                 style={styles.input}
                 placeholder={EMAIL_PLACEHOLDER}
                 placeholderTextColor={Colors.lightGray}
@@ -265,6 +274,7 @@ export class ProfileScreen extends Component<Props, State> {
             <ProfileField label="GIỚI TÍNH" required>
               <DropDownMenu
                 testID="profile.gender"
+                accessibilityLabel="GIỚI TÍNH"
                 options={GENDERS}
                 selectedOption={genderOption(gender)}
                 onOptionSelected={(option) => this.edit({ gender: option.value })}
@@ -277,6 +287,7 @@ export class ProfileScreen extends Component<Props, State> {
             <ProfileField label="CMND">
               <TextInput
                 testID="profile.cmnd"
+                accessibilityLabel="CMND"
                 style={styles.input}
                 keyboardType="numeric"
                 inputMode="numeric"
@@ -289,7 +300,7 @@ export class ProfileScreen extends Component<Props, State> {
             <ProfileField label="NGÀY TẠO">
               <Text style={styles.plainValue}>{createDate ?? NOT_SET}</Text>
             </ProfileField>
-            <TouchableOpacity
+            <Touchable
               testID="profile.update"
               accessibilityRole="button"
               style={[styles.button, btn_status && styles.buttonDisabled]}
@@ -297,7 +308,7 @@ export class ProfileScreen extends Component<Props, State> {
               onPress={this._onUpdateProfile}
             >
               <Text style={styles.buttonText}>CẬP NHẬT</Text>
-            </TouchableOpacity>
+            </Touchable>
           </ScrollView>
         </KeyboardAvoidingView>
       </View>

@@ -33,7 +33,7 @@ export class AppTabBar extends Component<AppTabBarProps> {
     return (
       <View style={{ backgroundColor: style.backgroundColor }}>
         <View style={styles.topBorder}>
-          <View style={[styles.row, style, styles.fullWidth]}>
+          <View style={[styles.row, style, styles.fullWidth]} accessibilityRole="tablist">
             {navigationState.routes.map((route, index) => (
               <AppTabBarItem
                 key={route.key}

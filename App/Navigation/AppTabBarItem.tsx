@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 import { comparePickedState } from '../Lib/compare';
+import { TouchableWithoutFeedback } from '../Platform/Kit/components/Touchables';
 import type { RenderIconArgs } from '../Platform/Navigation/tabBarKit';
 import type { NavigationRoute } from '../Platform/Navigation/types';
 import styles from './Styles/AppTabBarStyles';
@@ -35,7 +36,12 @@ export class AppTabBarItem extends Component<AppTabBarItemProps, AppTabBarItemSt
   render() {
     const { route, isFocused, activeTintColor, inactiveTintColor, renderIcon, onPress } = this.props;
     return (
-      <TouchableWithoutFeedback onPress={onPress} accessibilityRole="tab" testID={`tabbar.${route.key}`}>
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        accessibilityRole="tab"
+        aria-selected={isFocused}
+        testID={`tabbar.${route.key}`}
+      >
         <View style={styles.item}>
           <View style={styles.itemContent}>
             {renderIcon({ route, focused: isFocused, tintColor: isFocused ? activeTintColor : inactiveTintColor })}

@@ -24,10 +24,13 @@ export function tabIcon({ glyph, focusedGlyph, label }: TabIconSpec) {
   };
 }
 
+const HOME_TAB_NAME = 'Trang chủ';
+
 // The raised round button of the Home tab, standing out above the bar.
 export function renderHomeTabIcon({ focused }: TabBarIconProps) {
   return (
-    <View style={styles.homeOuter}>
+    // The only tab without a label: its glyph carries the tab's name.
+    <View style={styles.homeOuter} accessibilityRole="image" accessibilityLabel={HOME_TAB_NAME}>
       <View style={[styles.homeInner, focused ? styles.homeFocused : styles.homeIdle]}>
         <TavroIcons name="menu_home" size={30} color={HOME_GLYPH_COLOR} />
       </View>

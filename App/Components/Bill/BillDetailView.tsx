@@ -1,5 +1,5 @@
 import { Component, Fragment } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../../Lib/Bill/billFields';
 import { boundText } from '../../Lib/shownText';
 import { type BillParams, itemIdOf, routesName } from '../../Navigation/routesName';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import BillDetailActions, { BillDetailSelectors } from '../../State/BillDetailRedux';
 import type { RootState } from '../../State/index';
@@ -76,13 +77,13 @@ export class BillDetailView extends Component<Props> {
         <Text style={styles.invitation}>
           Góp ý của bạn sẽ giúp chúng tôi cải thiện chất lượng dịch vụ cho những lần sau!
         </Text>
-        <TouchableOpacity
+        <Touchable
           style={styles.reviewButton}
           onPress={() => this._clickBillReview(detail)}
           testID="bill_detail.review"
         >
           <Text style={styles.reviewButtonText}>Đánh giá ngay</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { type BillRecord, billDate, moneyText, rowStoreName } from '../../Lib/Bill/billFields';
 import { boundText } from '../../Lib/shownText';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import BillReceiptIcon from './BillReceiptIcon';
 import styles from './Styles/BillHistoryRowStyle';
 
@@ -19,7 +20,7 @@ export default class BillHistoryRow extends PureComponent<Props> {
   render() {
     const { bill, first, testID } = this.props;
     return (
-      <TouchableOpacity style={[styles.card, first && styles.firstCard]} onPress={this.press} testID={testID}>
+      <Touchable style={[styles.card, first && styles.firstCard]} onPress={this.press} testID={testID}>
         <View style={styles.left}>
           <BillReceiptIcon />
           <View style={styles.texts}>
@@ -30,7 +31,7 @@ export default class BillHistoryRow extends PureComponent<Props> {
           </View>
         </View>
         <Text style={styles.total}>{moneyText(bill.total_bill_price)}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { DEFAULT_STAR, RATING_LEVELS, type RatingRecord, type RatingType } from '../../Lib/Bill/reviewRequest';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import { TavroIcons } from '../../Themes/Icons';
 import Metrics from '../../Themes/Metrics';
 import styles from './Styles/RatingIconRowStyle';
@@ -52,12 +53,12 @@ export default class RatingIconRow extends Component<Props, State> {
           {RATING_LEVELS.map((level) => {
             const isSelected = level.star === this.state.star;
             return (
-              <TouchableOpacity
+              <Touchable
                 key={level.star}
                 onPress={() => this._handlePressIcon(level.star)}
                 accessibilityRole="button"
                 accessibilityLabel={level.text}
-                accessibilityState={{ selected: isSelected }}
+                aria-pressed={isSelected}
                 testID={`review.face.${type}.${level.star}`}
               >
                 <TavroIcons
@@ -65,7 +66,7 @@ export default class RatingIconRow extends Component<Props, State> {
                   size={FACE_SIZE}
                   color={isSelected ? SELECTED_COLOR : PLAIN_COLOR}
                 />
-              </TouchableOpacity>
+              </Touchable>
             );
           })}
         </View>

@@ -21,6 +21,7 @@ export default class ReviewCommentInput extends PureComponent<Props> {
     return (
       <TextInput
         testID="review.comment"
+        accessibilityLabel="NỘI DUNG ĐÁNH GIÁ"
         style={styles.comment}
         multiline
         numberOfLines={4}

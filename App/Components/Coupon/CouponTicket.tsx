@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { type CouponRecord, offerOf, textField } from '../../Lib/Coupon/couponRecords';
 import { couponCodeText, couponValueText, daysLeft, parseCouponDate } from '../../Lib/Coupon/couponValue';
@@ -7,6 +7,7 @@ import { COUPON_TICKET, ticketOutlinePath } from '../../Lib/Coupon/ticketOutline
 import { comparePickedState } from '../../Lib/compare';
 import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
 import Colors from '../../Themes/Colors';
@@ -55,27 +56,29 @@ export class CouponTicket extends Component<CouponTicketProps> {
     const { coupon_all_data: coupon, color } = this.props;
     const offer = offerOf(coupon);
     const uuid = textField(coupon, 'customer_coupon_uuid') ?? '';
+    const value = couponValueText(offer.coupon_type_id, offer.value_coupon);
+    const code = boundText(couponCodeText(offer.text_code));
+    const status = this.statusLine();
     return (
-      <TouchableOpacity
-        style={styles.ticket}
-        onPress={() => this._clickCouponDetail(coupon)}
-        testID={`coupon.ticket.${uuid}`}
-      >
-        <Svg width={TICKET_BOX.width} height={TICKET_BOX.height} viewBox="0 0 311 77">
-          <Path d={OUTLINE} fill={color} />
-          <Rect x={26.5} y={8.5} width={85} height={59} fill="none" stroke={Colors.white} />
-          <Line x1={121.5} y1={0} x2={120.5} y2={76} stroke={Colors.white} strokeDasharray="5 2" />
-          <SvgText x={70} y={50} fontSize={30} {...textStyle}>
-            {couponValueText(offer.coupon_type_id, offer.value_coupon)}
-          </SvgText>
-          <SvgText x={215} y={40} fontSize={18} {...textStyle}>
-            {boundText(couponCodeText(offer.text_code))}
-          </SvgText>
-          <SvgText x={215} y={55} fontSize={10} {...textStyle}>
-            {this.statusLine()}
-          </SvgText>
-        </Svg>
-      </TouchableOpacity>
+      <Touchable style={styles.ticket} onPress={() => this._clickCouponDetail(coupon)} testID={`coupon.ticket.${uuid}`}>
+        {/* The drawing's texts are the ticket's name: the button takes it from this picture. */}
+        <View accessibilityRole="image" accessibilityLabel={[value, code, status].join(' ')}>
+          <Svg width={TICKET_BOX.width} height={TICKET_BOX.height} viewBox="0 0 311 77">
+            <Path d={OUTLINE} fill={color} />
+            <Rect x={26.5} y={8.5} width={85} height={59} fill="none" stroke={Colors.white} />
+            <Line x1={121.5} y1={0} x2={120.5} y2={76} stroke={Colors.white} strokeDasharray="5 2" />
+            <SvgText x={70} y={50} fontSize={30} {...textStyle}>
+              {value}
+            </SvgText>
+            <SvgText x={215} y={40} fontSize={18} {...textStyle}>
+              {code}
+            </SvgText>
+            <SvgText x={215} y={55} fontSize={10} {...textStyle}>
+              {status}
+            </SvgText>
+          </Svg>
+        </View>
+      </Touchable>
     );
   }
 }

@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { couponImage } from '../../Lib/Coupon/couponPage';
 import { type CouponRecord, textField } from '../../Lib/Coupon/couponRecords';
 import { comparePickedState } from '../../Lib/compare';
 import { boundText } from '../../Lib/shownText';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import styles from './Styles/RecommendCouponTabStyle';
 
 export interface RecommendCouponTabItemProps {
@@ -28,7 +29,7 @@ export default class RecommendCouponTabItem extends Component<RecommendCouponTab
     const { item } = this.props;
     const onceOnly = textField(item, 'personal_buy_limit') === '1';
     return (
-      <TouchableOpacity
+      <Touchable
         style={styles.card}
         onPress={this.onPress}
         testID={`coupon.offer.${textField(item, 'coupon_uuid') ?? ''}`}
@@ -41,7 +42,7 @@ export default class RecommendCouponTabItem extends Component<RecommendCouponTab
           <Text style={styles.line}>{`Giá trị quy đổi: ${boundText(textField(item, 'value_point') ?? '')}`}</Text>
           <Text style={styles.line}>{onceOnly ? ONCE_ONLY : ' '}</Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -28,6 +28,7 @@ export default class GiftModal extends Component<Props> {
         presentationStyle="overFullScreen"
         visible={this.props.visible}
         onRequestClose={stayOpen}
+        aria-label={TITLE}
       >
         <View style={styles.backdrop}>
           <View style={styles.card} testID="home.gift">

@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { memberCard } from '../../Lib/Membership/memberCard';
 import { gradientFor, TIER_GRADIENTS } from '../../Lib/Membership/tierGradients';
 import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
 import type { RootState } from '../../State/index';
@@ -34,7 +35,7 @@ export class MemberCard extends Component<Props> {
     return (
       <View style={styles.card}>
         <CardBackground linear_color={colours} />
-        <TouchableOpacity style={styles.press} onPress={this._clickMemberCard} testID="member_card">
+        <Touchable style={styles.press} onPress={this._clickMemberCard} testID="member_card">
           <View style={styles.top}>
             <TavroIcons name="menu_home" size={30} color="#FFFFFF" />
             <View style={styles.pill}>
@@ -52,7 +53,7 @@ export class MemberCard extends Component<Props> {
               {boundText(card.displayName)}
             </Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { connect } from 'react-redux';
 import { memberCard } from '../../Lib/Membership/memberCard';
 import { pointTotalText } from '../../Lib/Membership/pointMovement';
 import { routesName } from '../../Navigation/routesName';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
 import type { RootState } from '../../State/index';
@@ -28,14 +29,14 @@ export class PointTotalRow extends Component<Props> {
 
   render() {
     return (
-      <TouchableOpacity style={styles.card} onPress={this._onPressPointSavingDetail} testID="point_total">
+      <Touchable style={styles.card} onPress={this._onPressPointSavingDetail} testID="point_total">
         <Text style={styles.caption}>Tổng điểm hiện tại của bạn</Text>
         <Text style={styles.total} testID="point_total.value">
           {pointTotalText(memberCard(this.props.me_profile).displayPoint)}
         </Text>
         <PointCoin size={COIN_SIZE} />
         <Ionicons name="ios-arrow-forward" size={20} color={Colors.lightGray} style={styles.arrow} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

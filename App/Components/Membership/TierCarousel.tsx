@@ -24,6 +24,7 @@ export default class TierCarousel extends PureComponent<Props> {
         firstItem={firstItem}
         onSnapToItem={onSnapToItem}
         style={styles.strip}
+        accessibilityLabel="Hạng thành viên"
         testID="benefit.carousel"
       />
     );

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { comparePickedState } from '../../Lib/compare';
@@ -7,6 +7,7 @@ import { routesName } from '../../Navigation/routesName';
 import { BackHandler, type BackHandlerSubscription } from '../../Platform/BackHandler';
 import CodePush from '../../Platform/CodePush';
 import { Button, Text, Title, TouchableOpacity } from '../../Platform/Kit';
+import { TouchableWithoutFeedback } from '../../Platform/Kit/components/Touchables';
 import type { HeaderProps, NavigationOptions, NavigationProp } from '../../Platform/Navigation';
 import { withNavigationFocus } from '../../Platform/Navigation';
 import { screenLoadVersion } from '../../Platform/Navigation/lazyScreen';
@@ -71,6 +72,10 @@ const TAPS_BEFORE_SWITCH = 10;
 const REDRAW_KEYS = ['notification_data', 'number_unread'];
 
 const space = <Text> </Text>;
+
+const BACK_LABEL = 'Quay lại';
+const READ_ALL_LABEL = 'Đánh dấu tất cả đã đọc';
+const bellLabel = (count: number) => (count > 0 ? `Thông báo, ${count} chưa đọc` : 'Thông báo');
 
 // The server may send the count as digit text, or as anything else when it has none to give.
 function unreadCount(value: unknown): number {
@@ -165,7 +170,13 @@ export class NavBar extends Component<NavBarProps, State> {
 
   private renderBackIcon(options: SlotOptions) {
     return (
-      <Button styleName="clear" style={styles.backButton} onPress={this.backPress(options)} testID="navbar.back">
+      <Button
+        styleName="clear"
+        style={styles.backButton}
+        onPress={this.backPress(options)}
+        accessibilityLabel={BACK_LABEL}
+        testID="navbar.back"
+      >
         <Ionicons name="ios-arrow-back" color={options.colorIcon} />
       </Button>
     );
@@ -194,6 +205,7 @@ export class NavBar extends Component<NavBarProps, State> {
           <TouchableOpacity
             styleName="md-margin-left featuredColor circleIcon"
             onPress={this.backPress(options)}
+            accessibilityLabel={BACK_LABEL}
             testID="navbar.round-back"
           >
             <Ionicons name="ios-arrow-back" styleName="white" />
@@ -227,13 +239,24 @@ export class NavBar extends Component<NavBarProps, State> {
         return this.renderBell();
       case typeNavBar.DEV_MODE:
         return (
-          <TouchableWithoutFeedback onPress={this._toggleDevMode} testID="navbar.dev-mode">
+          // A hidden switch for developers: nothing to see, so nothing for assistive technology either.
+          <TouchableWithoutFeedback
+            onPress={this._toggleDevMode}
+            accessibilityRole="none"
+            focusable={false}
+            aria-hidden
+            testID="navbar.dev-mode"
+          >
             <Text style={styles.devSwitch} />
           </TouchableWithoutFeedback>
         );
       case typeNavBar.READALL:
         return (
-          <TouchableWithoutFeedback onPress={this._readAll} testID="navbar.read-all">
+          <TouchableWithoutFeedback
+            onPress={this._readAll}
+            accessibilityLabel={READ_ALL_LABEL}
+            testID="navbar.read-all"
+          >
             <View>
               <MaterialCommunityIcons name="playlist-check" size={25} color="black" />
             </View>
@@ -247,7 +270,7 @@ export class NavBar extends Component<NavBarProps, State> {
   private renderBell() {
     const count = unreadCount(this.props.number_unread);
     return (
-      <TouchableOpacity onPress={this._onPressBell} testID="navbar.bell">
+      <TouchableOpacity onPress={this._onPressBell} accessibilityLabel={bellLabel(count)} testID="navbar.bell">
         <View style={styles.bellRow}>
           <View style={styles.bellOverlay}>
             <View style={styles.bell}>

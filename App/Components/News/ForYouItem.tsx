@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Image, Text } from 'react-native';
 import { fromNow } from '../../Lib/News/dates';
 import { textOf, webLink } from '../../Lib/News/fields';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NewsItem } from '../../State/NewsRedux';
 import styles from './ForYouStyles';
 
@@ -27,11 +28,11 @@ export default class ForYouItem extends Component<Props> {
     const { item, testID } = this.props;
     const image = webLink(item.image_link);
     return (
-      <TouchableOpacity style={styles.card} onPress={this.open} activeOpacity={0.8} testID={testID}>
+      <Touchable style={styles.card} onPress={this.open} activeOpacity={0.8} testID={testID}>
         {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
         <LinearGradient style={styles.fill} colors={SHADE} locations={SHADE_STOPS} />
         <Text style={styles.time}>{fromNow(item.created_at)}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, SafeAreaView, View } from 'react-native';
+import { SafeAreaView, View } from 'react-native';
+import { ActivityIndicator } from '../../Platform/Kit/components/Spinner';
 import styles from './ForYouStyles';
 
 interface Props {

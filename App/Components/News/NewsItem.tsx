@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { fromNow } from '../../Lib/News/dates';
 import { textOf, webLink } from '../../Lib/News/fields';
 import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import type { NewsItem as NewsRecord } from '../../State/NewsRedux';
 import styles from './Styles/NewsItemStyle';
@@ -37,7 +38,7 @@ export default class NewsItem extends Component<Props> {
     const { news_detail, testID } = this.props;
     const image = webLink(news_detail.image_link);
     return (
-      <TouchableOpacity style={styles.card} onPress={this.open} testID={testID} activeOpacity={0.8}>
+      <Touchable style={styles.card} onPress={this.open} testID={testID} activeOpacity={0.8}>
         <View style={styles.picture}>
           {image && <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />}
         </View>
@@ -48,7 +49,7 @@ export default class NewsItem extends Component<Props> {
           </Text>
           <Text style={styles.time}>{fromNow(news_detail.created_at)}</Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { fromNow } from '../../Lib/News/dates';
 import { isRecord, textOf, webLink } from '../../Lib/News/fields';
 import { firstReview, type PopularStoreEntry } from '../../Lib/News/reviews';
 import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import MemberAvatar from '../MemberAvatar';
 import ReviewStars from './ReviewStars';
@@ -33,7 +34,7 @@ export default class ReviewPopularItem extends Component<Props> {
     const comment = review && isRecord(review.comment) ? review.comment : {};
     const customer = isRecord(comment.customer) ? comment.customer : {};
     return (
-      <TouchableOpacity style={styles.card} onPress={this.open} testID={testID} activeOpacity={0.8}>
+      <Touchable style={styles.card} onPress={this.open} testID={testID} activeOpacity={0.8}>
         <View style={styles.band}>
           <Text style={styles.store} numberOfLines={1}>
             {boundText(textOf(item.store_name))}
@@ -56,7 +57,7 @@ export default class ReviewPopularItem extends Component<Props> {
             </Text>
           </View>
         )}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

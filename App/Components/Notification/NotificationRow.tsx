@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { longDate } from '../../Lib/News/dates';
 import { textOf } from '../../Lib/News/fields';
 import { isRead } from '../../Lib/News/notifications';
 import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NotificationItem } from '../../State/NotificationRedux';
 import NotificationBell from './NotificationBell';
 import styles from './Styles/NotificationRowStyle';
@@ -25,14 +26,14 @@ export default class NotificationRow extends Component<Props> {
   render() {
     const { item, testID } = this.props;
     return (
-      <TouchableOpacity style={styles.card} onPress={this.press} testID={testID}>
+      <Touchable style={styles.card} onPress={this.press} testID={testID}>
         <View style={styles.head}>
           <NotificationBell read={isRead(item)} />
           <Text style={styles.date}>{longDate(item.created_at)}</Text>
         </View>
         <Text style={styles.title}>{boundText(textOf(item.title))}</Text>
         <Text style={styles.description}>{boundText(textOf(item.description), TEXT_LENGTH)}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense } from 'react';
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { routesName } from '../../Navigation/routesName';
+import { TouchableWithoutFeedback } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import styles from './NearMeMainStyle';
 

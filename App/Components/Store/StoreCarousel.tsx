@@ -1,9 +1,10 @@
 import { Component, createRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { asRecord, type StoreRecord, storeList, storeUuidOf } from '../../Lib/Store/storeRecord';
 import { Carousel, type ViewableItemsReport, type ViewToken } from '../../Platform/Carousel';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
 import LocationRetryCard from './LocationRetryCard';
@@ -56,7 +57,7 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
     return (
       <View style={styles.onlyOneStore} testID="store.only_one">
         <StoreRowCard store={store} onPress={this.clickOnlyOne(store)} />
-        <TouchableOpacity onPress={() => this.props.cancelSelectedStoreMap?.()} testID="store.other_stores">
+        <Touchable onPress={() => this.props.cancelSelectedStoreMap?.()} testID="store.other_stores">
           <LinearGradient
             colors={[Colors.featuredFuzzyColor, Colors.featuredColor]}
             start={{ x: 0, y: 0.5 }}
@@ -65,7 +66,7 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
           >
             <Text style={styles.otherStoresText}>XEM CỬA HÀNG KHÁC</Text>
           </LinearGradient>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -108,6 +109,7 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged ? this.onViewableItemsChanged : undefined}
         style={{ height: SLIDER_HEIGHT_CAROUSEL }}
+        accessibilityLabel="Cửa hàng"
         testID={testID}
       />
     );

@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { PLACEHOLDER_STORE_IMAGE } from '../../Lib/Store/storePictures';
 import { firstImageUrl, type StoreRecord, storeUuidOf, textOf } from '../../Lib/Store/storeRecord';
 import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import styles from './Styles/StoreCardStyle';
 
 interface Props {
@@ -30,7 +31,7 @@ export default class StoreCarouselItem extends Component<Props> {
     const { item, SLIDER_HEIGHT_CAROUSEL, shadowed } = this.props;
     const uuid = storeUuidOf(item);
     return (
-      <TouchableOpacity
+      <Touchable
         style={[styles.carouselCard, shadowed && styles.lightShadow]}
         onPress={this.onPress}
         testID={uuid ? `store.card.${uuid}` : undefined}
@@ -48,7 +49,7 @@ export default class StoreCarouselItem extends Component<Props> {
             {boundText(textOf(item.address), TEXT_LENGTH)}
           </Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,8 +1,9 @@
 import { PureComponent } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { openingHours } from '../../Lib/Store/openingHours';
 import { asRecord, textOf } from '../../Lib/Store/storeRecord';
 import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import Phone from '../../Platform/Phone';
 import { TavroIcons } from '../../Themes/Icons';
@@ -41,12 +42,12 @@ export default class StoreDetailBody extends PureComponent<Props> {
             {orBlank(boundText(textOf(store.address), TEXT_LENGTH))}
           </Text>
           <View style={styles.infoRow}>
-            <TouchableOpacity style={styles.infoHalf} onPress={this.callStore} testID="store.call">
+            <Touchable style={styles.infoHalf} onPress={this.callStore} testID="store.call">
               <TavroIcons name="phone" size={18} color={INFO_ICON_COLOR} />
               <Text style={styles.contact} testID="store.contact">
                 {orBlank(boundText(textOf(store.contact)))}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
             <View style={styles.infoHalf}>
               <TavroIcons name="clock" size={18} color={INFO_ICON_COLOR} />
               <Text style={styles.hours} testID="store.hours">

@@ -23,7 +23,7 @@ export default class StoreImageHeader extends Component<Props> {
     if (urls.length === 0) return <StoreImageSlide uri={PLACEHOLDER_STORE_IMAGE} />;
     const { width, height } = this.props.size;
     return (
-      <ImageSwiper width={width} height={height} testID="store.swiper">
+      <ImageSwiper width={width} height={height} accessibilityLabel="Ảnh cửa hàng" testID="store.swiper">
         {urls.map((url) => (
           <StoreImageSlide key={url} uri={url} />
         ))}

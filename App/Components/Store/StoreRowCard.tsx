@@ -1,8 +1,9 @@
 import { PureComponent } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { PLACEHOLDER_STORE_IMAGE } from '../../Lib/Store/storePictures';
 import { type StoreRecord, textOf } from '../../Lib/Store/storeRecord';
 import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
 import styles from './Styles/StoreCardStyle';
 
 interface Props {
@@ -16,7 +17,7 @@ export default class StoreRowCard extends PureComponent<Props> {
   render() {
     const { store, onPress, testID } = this.props;
     return (
-      <TouchableOpacity style={styles.rowCard} onPress={onPress} testID={testID}>
+      <Touchable style={styles.rowCard} onPress={onPress} testID={testID}>
         <Image source={{ uri: PLACEHOLDER_STORE_IMAGE }} style={styles.rowPhoto} resizeMode="cover" />
         <View style={styles.rowText}>
           <Text style={styles.rowName} numberOfLines={1}>
@@ -26,7 +27,7 @@ export default class StoreRowCard extends PureComponent<Props> {
             {boundText(textOf(store.address), TEXT_LENGTH)}
           </Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -53,6 +53,7 @@ export class StoreSearchView extends Component<Props, State> {
             onChangeText={this.onChangeText}
             onSubmitEditing={this.onSubmitEditing}
             placeholder=" TÌM KIẾM"
+            accessibilityLabel="TÌM KIẾM"
             returnKeyType="search"
             autoFocus
             testID="store_search.input"

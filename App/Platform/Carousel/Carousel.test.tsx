@@ -10,7 +10,7 @@ const renderName = ({ item }: { item: string }) => <Text>{`card ${item}`}</Text>
 
 function selectedSlot(): number {
   const slots = screen.getAllByTestId(/^carousel\.slot\./);
-  return slots.findIndex((slot) => slot.getAttribute('aria-selected') === 'true');
+  return slots.findIndex((slot) => slot.getAttribute('aria-current') === 'true');
 }
 
 function scrollTo(left: number) {

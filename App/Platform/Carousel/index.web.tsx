@@ -182,6 +182,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
       inactiveSlideScale = 1,
       inactiveSlideOpacity = 1,
       style,
+      accessibilityLabel,
       testID = 'carousel',
     } = this.props;
     const inset = leadingInset(activeSlideAlignment, sliderWidth, itemWidth);
@@ -197,6 +198,11 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
         onScroll={this.onScroll}
         style={[styles.strip, { width: sliderWidth }, style]}
         contentContainerStyle={{ paddingHorizontal: inset }}
+        // Focusable, so a keyboard can scroll it even when its cards hold nothing to press.
+        focusable
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={accessibilityLabel}
         testID={testID}
       >
         {this.items().map((item, index) => {
@@ -206,7 +212,9 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
               key={this.keyOf(item, index)}
               style={[{ width: itemWidth }, activeSlideAlignment === 'center' ? styles.snapCenter : styles.snapStart]}
               testID={`${testID}.slot.${index}`}
-              aria-selected={active}
+              role="group"
+              aria-roledescription="slide"
+              aria-current={active}
             >
               {this.isDrawn(index) ? (
                 <View

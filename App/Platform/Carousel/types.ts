@@ -47,6 +47,8 @@ export interface CarouselProps<T> {
   onViewableItemsChanged?(report: ViewableItemsReport<T>): void;
   viewabilityConfig?: ViewabilityConfig;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology calls the carousel. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -1,5 +1,6 @@
 import { type ChangeEvent, Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Kit/components/Touchables';
 import { Modal } from '../Modal';
 import { fromDateInputValue, toDateInputValue } from './dateInput';
 import type { DatePickerProps } from './types';
@@ -12,6 +13,7 @@ interface State {
 
 const CONFIRM_TEXT = 'Xác nhận';
 const CANCEL_TEXT = 'Hủy';
+const DIALOG_NAME = 'Chọn ngày';
 
 /** A modal day picker over the browser's date input. */
 export class DatePicker extends Component<DatePickerProps, State> {
@@ -28,12 +30,19 @@ export class DatePicker extends Component<DatePickerProps, State> {
   render() {
     const { isVisible, maximumDate, title, onCancel, testID = 'datePicker' } = this.props;
     return (
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+      <Modal
+        transparent
+        visible={isVisible}
+        animationType="fade"
+        onRequestClose={onCancel}
+        aria-label={title || DIALOG_NAME}
+      >
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
             <input
               type="date"
+              aria-label={title || DIALOG_NAME}
               data-testid={`${testID}.input`}
               style={inputStyle}
               value={this.state.value}

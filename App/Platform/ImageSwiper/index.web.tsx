@@ -7,13 +7,18 @@ export type { ImageSwiperProps } from './types';
 /** Horizontal pages swiped one at a time, without buttons or page dots. */
 export default class ImageSwiper extends PureComponent<ImageSwiperProps> {
   render() {
-    const { children, width, height, testID } = this.props;
+    const { children, width, height, accessibilityLabel, testID } = this.props;
     return (
       <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={{ width, height }}
+        // Pictures hold nothing to press; a keyboard pages through them once the swiper has the focus.
+        focusable
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={accessibilityLabel}
         testID={testID}
       >
         {Children.toArray(children).map((child, index) => (

@@ -5,5 +5,7 @@ export interface ImageSwiperProps {
   children: ReactNode;
   width: number;
   height: number;
+  /** What assistive technology calls the swiper. */
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -11,10 +11,10 @@ export {
 } from './components/Icon';
 export { Image, ImageBackground } from './components/Images';
 export { type GradientPoint, LinearGradient, type LinearGradientProps } from './components/LinearGradient';
-export { Spinner } from './components/Spinner';
+export { ActivityIndicator, Spinner } from './components/Spinner';
 export { Caption, Heading, Subtitle, Text, Title } from './components/Text';
 export { TextInput } from './components/TextInput';
-export { Button, TouchableOpacity } from './components/Touchables';
+export { Button, Pressable, Touchable, TouchableOpacity, TouchableWithoutFeedback } from './components/Touchables';
 export { Divider, Screen, Tile, View } from './components/View';
 export { connectStyle } from './connectStyle';
 export { type FontFace, installFontFaces } from './fontFace';

@@ -16,10 +16,20 @@ export class OtpInput extends Component<OtpInputProps> {
   onChangeText = (text: string) => this.props.onCodeChanged(text.replace(/\D/g, '').slice(0, this.props.pinCount));
 
   render() {
-    const { pinCount, code, autoFocus, style, cellStyle, cellTextStyle, testID = 'otp' } = this.props;
+    const {
+      pinCount,
+      code,
+      autoFocus,
+      accessibilityLabel,
+      style,
+      cellStyle,
+      cellTextStyle,
+      testID = 'otp',
+    } = this.props;
     const cells = Array.from({ length: pinCount }, (_, index) => code.charAt(index));
     return (
-      <Pressable style={[styles.row, style]} onPress={this.focus} accessible={false}>
+      // The cells only draw the code; assistive technology reaches the field itself.
+      <Pressable style={[styles.row, style]} onPress={this.focus} accessible={false} tabIndex={-1}>
         {cells.map((digit, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions, not items
           <View key={index} style={cellStyle} testID={`${testID}.cell.${index}`}>
@@ -31,6 +41,7 @@ export class OtpInput extends Component<OtpInputProps> {
             this.input = input;
           }}
           testID={`${testID}.input`}
+          accessibilityLabel={accessibilityLabel}
           style={styles.input}
           value={code}
           onChangeText={this.onChangeText}

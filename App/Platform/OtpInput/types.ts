@@ -5,6 +5,8 @@ export interface OtpInputProps {
   code: string;
   onCodeChanged(code: string): void;
   autoFocus?: boolean;
+  /** What assistive technology calls the code field. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   cellStyle?: StyleProp<ViewStyle>;
   cellTextStyle?: StyleProp<TextStyle>;

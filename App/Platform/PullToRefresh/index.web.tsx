@@ -1,5 +1,6 @@
 import { Component, type ComponentRef, createRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { ActivityIndicator } from '../Kit/components/Spinner';
 import type { PullToRefreshProps } from './types';
 
 export type { PullToRefreshProps } from './types';

@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Text as NativeText, View as NativeView, ScrollView, TouchableOpacity } from 'react-native';
+import { Text as NativeText, View as NativeView, ScrollView } from 'react-native';
 import { allowTextFontScaling } from '../../../Config';
 import { Modal } from '../../Modal';
 import { connectStyle } from '../connectStyle';
 import { Icon } from './Icon';
+import { Touchable } from './Touchables';
 
 type Option = Record<string, unknown>;
 
@@ -14,6 +15,8 @@ export interface DropDownMenuProps<T extends Option = Option> {
   titleProperty: string;
   valueProperty: string;
   placeholder?: string;
+  /** What assistive technology calls the choice, read before the chosen option. */
+  accessibilityLabel?: string;
   style?: Record<string, unknown>;
   testID?: string;
 }
@@ -43,23 +46,41 @@ class ChoiceMenu extends Component<DropDownMenuProps, State> {
   }
 
   render() {
-    const { options, selectedOption, titleProperty, placeholder, testID } = this.props;
+    const { options, selectedOption, titleProperty, placeholder, accessibilityLabel, testID } = this.props;
     const style = (this.props.style ?? {}) as Styles;
     const title = selectedOption ? String(selectedOption[titleProperty] ?? '') : (placeholder ?? '');
     return (
       <NativeView>
-        <TouchableOpacity style={style.selectedOption} onPress={this.open} testID={testID}>
+        <Touchable
+          style={style.selectedOption}
+          onPress={this.open}
+          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${title}` : undefined}
+          testID={testID}
+        >
           <NativeText allowFontScaling={allowTextFontScaling} style={style.selectedOptionText}>
             {title}
           </NativeText>
           <Icon name="chevron-down" size={18} />
-        </TouchableOpacity>
-        <Modal transparent visible={this.state.open} onRequestClose={this.close} animationType="fade">
-          <TouchableOpacity style={style.modal} activeOpacity={1} onPress={this.close}>
+        </Touchable>
+        <Modal
+          transparent
+          visible={this.state.open}
+          onRequestClose={this.close}
+          animationType="fade"
+          aria-label={accessibilityLabel ?? title}
+        >
+          {/* The backdrop closes the list; the options are the controls. */}
+          <Touchable
+            style={style.modal}
+            activeOpacity={1}
+            onPress={this.close}
+            accessibilityRole="none"
+            focusable={false}
+          >
             <NativeView style={style.list}>
               <ScrollView>
                 {options.map((option) => (
-                  <TouchableOpacity
+                  <Touchable
                     key={String(option[this.props.valueProperty])}
                     style={style.option}
                     onPress={() => this.choose(option)}
@@ -70,11 +91,11 @@ class ChoiceMenu extends Component<DropDownMenuProps, State> {
                     >
                       {String(option[titleProperty] ?? '')}
                     </NativeText>
-                  </TouchableOpacity>
+                  </Touchable>
                 ))}
               </ScrollView>
             </NativeView>
-          </TouchableOpacity>
+          </Touchable>
         </Modal>
       </NativeView>
     );

@@ -79,7 +79,8 @@ class GlyphIcon extends Component<GlyphIconProps> {
     const { glyphSet, name, size: _size, color: _color, style, children, ...props } = this.props;
     const font = { fontFamily: glyphSet.source.fontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
     return (
-      <NativeText selectable={false} allowFontScaling={false} {...props} style={[style, font]}>
+      // A glyph is a private-use character: assistive technology reads the control's name instead.
+      <NativeText selectable={false} allowFontScaling={false} aria-hidden {...props} style={[style, font]}>
         {glyphSet.glyph(name)}
         {children}
       </NativeText>

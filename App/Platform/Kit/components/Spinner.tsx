@@ -1,5 +1,12 @@
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { type ActivityIndicatorProps, ActivityIndicator as NativeActivityIndicator } from 'react-native';
 import { connectStyle } from '../connectStyle';
+
+const LOADING_NAME = 'Đang tải';
+
+/** The toolkit's indicator, named for assistive technology unless its caller names it. */
+export function ActivityIndicator(props: ActivityIndicatorProps) {
+  return <NativeActivityIndicator accessibilityLabel={LOADING_NAME} {...props} />;
+}
 
 // The theme gives colour and size as style; the native indicator takes them as props.
 function ThemedSpinner({ style, color, size, ...props }: ActivityIndicatorProps) {
