@@ -626,7 +626,7 @@ describe('every operation against the local server', () => {
 });
 
 describe('failures reach the caller as values', () => {
-  it('a 4xx keeps the server envelope in the response and raises the connection alert', async () => {
+  it('a 4xx keeps the server envelope in the response and, being explained, raises no connection alert', async () => {
     const token = await signIn();
     const pricey = server.app.state.offers.find((o) => o.price > 1250);
 
@@ -637,8 +637,7 @@ describe('failures reach the caller as values', () => {
     expect(refused.data).toEqual({ data: null, error: { code: 'not_enough_point', message: expect.any(String) } });
     expect(anonymous).toMatchObject({ ok: false, status: 401, problem: 'CLIENT_ERROR' });
     expect(anonymous.data?.error?.code).toBe('token_missing');
-    // Both raise the same words, which stand once.
-    expect(pendingAlerts().map((dialog) => dialog.title)).toEqual(['Lỗi kết nối']);
+    expect(pendingAlerts()).toEqual([]);
   });
 
   it('a closed port gives a network problem and an alert ending with the path alone', async () => {

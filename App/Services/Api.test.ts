@@ -492,8 +492,22 @@ describe('transport alerts', () => {
       ['Lỗi kết nối', connectionText],
     ],
     [
-      '4xx status',
+      '4xx with the server’s error record',
       { status: 401, data: { error: { code: 'invalid_token' } } },
+      'CLIENT_ERROR',
+      null,
+    ],
+    ['4xx with the server’s error text', { status: 400, data: { error: 'Sai mật khẩu' } }, 'CLIENT_ERROR', null],
+    ['4xx without a body', { status: 404, data: null }, 'CLIENT_ERROR', ['Lỗi kết nối', connectionText]],
+    [
+      '4xx of a proxy page',
+      { status: 403, data: '<html>Forbidden</html>' },
+      'CLIENT_ERROR',
+      ['Lỗi kết nối', connectionText],
+    ],
+    [
+      '4xx whose envelope holds no error',
+      { status: 400, data: { data: null, error: null } },
       'CLIENT_ERROR',
       ['Lỗi kết nối', connectionText],
     ],

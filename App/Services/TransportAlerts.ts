@@ -11,6 +11,16 @@ export const CONNECTION_ALERT_MESSAGE =
 const UNREACHABLE = new Set(['NETWORK_ERROR', 'CONNECTION_ERROR', 'CANCEL_ERROR']);
 const REFUSED = new Set(['CLIENT_ERROR', 'TIMEOUT_ERROR']);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The server said why it refused: its envelope carries an error record (or an error text).
+function explainsRefusal(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  const { error } = body;
+  return isRecord(error) || (typeof error === 'string' && error.trim() !== '');
+}
+
 // Only the path is shown: several requests carry the member token in their query string.
 export function requestPath(response: ApiResponse<unknown>): string {
   const url = response.config?.url;
@@ -23,7 +33,8 @@ export function alertTransportProblem(response: ApiResponse<unknown>): void {
   if (!problem) return;
   if (UNREACHABLE.has(problem)) {
     Alert.alert(NETWORK_ALERT_TITLE, `${NETWORK_ALERT_MESSAGE}${requestPath(response)}`);
-  } else if (REFUSED.has(problem)) {
+  } else if (REFUSED.has(problem) && !explainsRefusal(response.data)) {
+    // A refusal the server explains is the feature's to report; a second alert would call it a connection fault.
     Alert.alert(CONNECTION_ALERT_TITLE, CONNECTION_ALERT_MESSAGE);
   }
 }
