@@ -6,6 +6,7 @@ import CouponDetailActions from '../State/CouponDetailRedux';
 import CouponMineActions from '../State/CouponMineRedux';
 import CustomerSyncPointActions from '../State/CustomerSyncPointRedux';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
+import LogoutActions from '../State/LogoutRedux';
 import { answer, bootEffects, pending, queuedAnswers, settle, signIn } from './test/harness';
 
 afterEach(() => clearAlerts());
@@ -14,8 +15,11 @@ const typesAfter = (actions: UnknownAction[], type: string) =>
   actions.slice(actions.findIndex((a) => a.type === type) + 1).map((a) => a.type);
 
 describe('coupon purchase', () => {
-  it('succeeds, refreshes both owned lists, then hides the overlay', async () => {
-    const { store, actions, callsOf } = await bootEffects({ buyCoupon: () => answer.success({ coupon_uuid: 'c1' }) });
+  it('succeeds, refreshes both owned lists and the member, then hides the overlay', async () => {
+    const { store, actions, callsOf } = await bootEffects({
+      buyCoupon: () => answer.success({ coupon_uuid: 'c1' }),
+      customerGetMe: () => answer.success({ current_token_key: 'tok-1', customer_member_card: { display_point: 950 } }),
+    });
     signIn(store, 'tok-1');
     store.dispatch(LoadingSagaActions.loadingSagaShow('Đang mua') as UnknownAction);
     store.dispatch(CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c1' }) as UnknownAction);
@@ -32,6 +36,8 @@ describe('coupon purchase', () => {
       'COUPON_MINE_USED_REQUEST',
       'LOADING_SAGA_HIDE',
     ]);
+    expect(callsOf('customerGetMe').map((c) => c.argument)).toEqual([{ user_authorization: 'tok-1' }]);
+    expect(store.getState().me.payload?.customer_member_card).toEqual({ display_point: 950 });
     expect(store.getState().coupon_buy.payload).toEqual({ coupon_uuid: 'c1' });
     expect(store.getState().saga.loading.show).toBe(false);
   });
@@ -40,6 +46,7 @@ describe('coupon purchase', () => {
     const { store, actions, callsOf } = await bootEffects({
       buyCoupon: () => answer.refused({ code: 'not_enough_point', message: 'Không đủ điểm' }),
     });
+    signIn(store, 'tok-1');
     store.dispatch(CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c1' }) as UnknownAction);
     await settle();
     expect(typesAfter(actions, 'COUPON_BUY_REQUEST')).toEqual([
@@ -49,6 +56,36 @@ describe('coupon purchase', () => {
     ]);
     expect(callsOf('getMyCoupon')).toEqual([]);
     expect(callsOf('customerGetMe')).toEqual([]);
+  });
+});
+
+describe('member reload after a purchase', () => {
+  const bought = () => answer.success({ coupon_uuid: 'c1' });
+
+  it.each([
+    ['fails', () => answer.noBody('TIMEOUT_ERROR')],
+    ['brings no record', () => answer.success(null)],
+  ])('that %s keeps the record shown and signs nobody out', async (_case, reload) => {
+    const { store, actions } = await bootEffects({ buyCoupon: bought, customerGetMe: reload });
+    signIn(store, 'tok-1');
+    const shown = store.getState().me.payload;
+    store.dispatch(CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c1' }) as UnknownAction);
+    await settle();
+    expect(store.getState().me.payload).toBe(shown);
+    expect(typesAfter(actions, 'COUPON_BUY_REQUEST')).not.toContain('ME_FAILURE');
+    expect(typesAfter(actions, 'COUPON_BUY_REQUEST')).not.toContain('ALERT_SAGA_ERROR_SHOW');
+  });
+
+  it('overtaken by a sign-out delivers nothing', async () => {
+    const reload = pending();
+    const { store, ofType } = await bootEffects({ buyCoupon: bought, customerGetMe: () => reload.promise });
+    signIn(store, 'tok-1');
+    store.dispatch(CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c1' }) as UnknownAction);
+    await settle();
+    store.dispatch(LogoutActions.logoutRequest() as UnknownAction);
+    reload.resolve(answer.success({ current_token_key: 'tok-1', display_name: 'Lan' }));
+    await settle();
+    expect(ofType('ME_SUCCESS')).toHaveLength(1);
   });
 });
 
@@ -72,15 +109,16 @@ describe('coupon detail', () => {
 
 describe('point synchronisation', () => {
   it.each([
-    ['a success refreshes the owned coupons', answer.success({ point: 120 }), 2],
-    ['a failure does not', answer.refused({ code: 'already_synced' }), 0],
-  ])('%s', async (_case, response, listRequests) => {
+    ['a success refreshes the owned coupons and the member', answer.success({ point: 120 }), 2, 1],
+    ['a failure does not', answer.refused({ code: 'already_synced' }), 0, 0],
+  ])('%s', async (_case, response, listRequests, memberLoads) => {
     const { store, callsOf } = await bootEffects({ syncCustomerPoint: () => response });
     signIn(store, 'tok-1');
     store.dispatch(CustomerSyncPointActions.customerSyncPointRequest() as UnknownAction);
     await settle();
     expect(callsOf('syncCustomerPoint')[0].argument).toEqual({ user_authorization: 'tok-1' });
     expect(callsOf('getMyCoupon')).toHaveLength(listRequests);
+    expect(callsOf('customerGetMe')).toHaveLength(memberLoads);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'redux-saga/effects';
 import { type PurchaseSnapshot, purchaseSnapshot, purchaseVerdict } from '../Lib/Coupon/purchaseCheck';
 import Alert from '../Platform/Alert';
 import CouponBuyActions, { CouponBuySelectors } from '../State/CouponBuyRedux';
@@ -18,6 +18,7 @@ import {
   roadTask,
   showFailureAlert,
 } from './EffectRoad';
+import { refreshMember } from './refreshMember';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 import { checkOutcome, NOTICE_TITLE, pressOf, readableResult, reloadMember } from './UnknownOutcome';
 
@@ -105,6 +106,7 @@ export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<vo
   if (outcome === 'done') {
     yield put(CouponBuyActions.couponBuySuccess(resultOf(response)));
     yield put(CouponMineActions.couponMineRefresh());
+    yield fork(refreshMember, api, token);
   } else if (outcome === 'refused') {
     yield put(CouponBuyActions.couponBuyFailure());
     yield call(showFailureAlert, response);
