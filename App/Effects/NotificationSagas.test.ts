@@ -85,13 +85,30 @@ it.each([
   ],
   ['read-all', NotificationActions.setNotificationReadAll(), 'setNotificationReadAll', { user_authorization: 'tok-1' }],
 ] as const)(
-  'marking %s reports to the server and dispatches nothing, whatever it answers',
+  'marking %s reports to the server, then takes the bell’s count from it',
   async (_case, request, operation, sent) => {
-    const { store, actions, callsOf } = await bootEffects({ [operation]: () => answer.noBody('NETWORK_ERROR') });
+    const { store, callsOf } = await bootEffects({
+      [operation]: () => answer.success(null),
+      getNumberUnread: () => answer.success({ number_unread: 0 }),
+    });
     signIn(store, 'tok-1');
+    store.dispatch(NotificationActions.notificationNumberUnreadSuccess({ number_unread: 3 }) as UnknownAction);
     store.dispatch(request as UnknownAction);
     await settle();
     expect(callsOf(operation)[0].argument).toEqual(sent);
-    expect(afterType(actions, request.type)).toEqual([]);
+    expect(callsOf('getNumberUnread')).toHaveLength(1);
+    expect(store.getState().notification.payload.number_unread).toBe(0);
   },
 );
+
+it('a mark the server did not store asks for no count and raises no alert', async () => {
+  const { store, actions, callsOf } = await bootEffects({
+    setNotificationReadAll: () => answer.noBody('NETWORK_ERROR'),
+  });
+  signIn(store, 'tok-1');
+  store.dispatch(NotificationActions.setNotificationReadAll() as UnknownAction);
+  await settle();
+  expect(callsOf('setNotificationReadAll')).toHaveLength(1);
+  expect(callsOf('getNumberUnread')).toEqual([]);
+  expect(afterType(actions, 'SET_NOTIFICATION_READ_ALL')).toEqual([]);
+});

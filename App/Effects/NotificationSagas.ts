@@ -42,11 +42,17 @@ export function* getNumberUnread(api: TaskApi, action: RequestAction): SagaItera
   );
 }
 
-// The entries are already marked read on the device; the server's answer changes nothing there.
+// The entries are already marked read on the device; once the server has stored the marks, its count is asked
+// for, so the bell shows what the server counts.
+function* markRead(api: TaskApi, action: RequestAction, operation: string): SagaIterator<void> {
+  const response: ApiResponse = yield call(requestOperation, api, action, operation, 'user_authorization');
+  if (response.ok) yield put(NotificationActions.notificationGetNumberUnreadRequest());
+}
+
 export function* setNotificationRead(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  yield call(requestOperation, api, action, 'setNotificationRead', 'user_authorization');
+  yield call(markRead, api, action, 'setNotificationRead');
 }
 
 export function* setNotificationReadAll(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  yield call(requestOperation, api, action, 'setNotificationReadAll', 'user_authorization');
+  yield call(markRead, api, action, 'setNotificationReadAll');
 }

@@ -52,14 +52,31 @@ describe('notification slice', () => {
     expect(gathered(next)).toEqual(gathered(page));
   });
 
-  it('read-all marks every gathered entry and leaves the unread count', () => {
+  it('read-all marks every gathered entry and empties the unread count', () => {
     const counted = reducer(
       listed(INITIAL_STATE, [item(2), item(1)]),
       NotificationActions.notificationNumberUnreadSuccess({ number_unread: { number_unread: 2 } }),
     );
     const all = reducer(counted, NotificationActions.setNotificationReadAll());
     expect(gathered(all).every((n) => n.is_read)).toBe(true);
-    expect(NotificationSelectors.selectNumberUnread(all)).toBe(2);
+    expect(NotificationSelectors.selectNumberUnread(all)).toBe(0);
+  });
+
+  it.each([
+    ['an unread entry takes one off the count', 3, 2, 1],
+    ['an entry already read leaves it', 1, 2, 2],
+    ['an entry not gathered leaves it', 99, 2, 2],
+    ['the count never goes below zero', 3, 0, 0],
+  ])('marking one read: %s', (_, id, before, after) => {
+    const counted = reducer(
+      listed(INITIAL_STATE, [item(3), item(1, true)]),
+      NotificationActions.notificationNumberUnreadSuccess({ number_unread: before }),
+    );
+    const read = reducer(counted, NotificationActions.setNotificationRead({ id }));
+    expect(NotificationSelectors.selectNumberUnread(read)).toBe(after);
+    expect(
+      NotificationSelectors.selectNumberUnread(reducer(read, NotificationActions.setNotificationRead({ id }))),
+    ).toBe(after);
   });
 
   it('a failure keeps the last page and the count', () => {

@@ -107,15 +107,20 @@ export const successNumberUnRead: Handler<NotificationState> = (state, action) =
 
 export const failure: Handler<NotificationState> = (state) => merge(state, { fetching: false, error: true });
 
+// The bell's count follows the marks at once; the server's own count comes back after it has stored them.
 export const setRead: Handler<NotificationState> = (state, action) => {
   const id = isRecord(action.data) ? action.data.id : undefined;
+  const newlyRead = state.results.list_notification.some((item) => item.id === id && !item.is_read);
   const list = state.results.list_notification.map((item) => (item.id === id ? { ...item, is_read: true } : item));
-  return merge(state, { results: { list_notification: list } });
+  const payload = newlyRead
+    ? { ...state.payload, number_unread: Math.max(state.payload.number_unread - 1, 0) }
+    : state.payload;
+  return merge(state, { payload, results: { list_notification: list } });
 };
 
 export const setReadAll: Handler<NotificationState> = (state) => {
   const list = state.results.list_notification.map((item) => ({ ...item, is_read: true }));
-  return merge(state, { results: { list_notification: list } });
+  return merge(state, { payload: { ...state.payload, number_unread: 0 }, results: { list_notification: list } });
 };
 
 const selectPayload = fieldSelector<NotificationState, 'payload'>('payload');
