@@ -105,6 +105,8 @@ afterEach(() => {
 describe('membership screen', () => {
   it.each([
     ['150 points of Member aim at Silver', { experience_point: 150 }, '150/200 điểm', 'Bạn cần thêm 50 điểm', 67],
+    // Whole points shown, and the need counted from them, so the two lines add up to the goal.
+    ['a fraction of a point', { experience_point: 162.5 }, '162/200 điểm', 'Bạn cần thêm 38 điểm', 71],
     [
       'exactly 800 at the top tier',
       { experience_point: 800, member_card_type_id: 4 },
@@ -139,7 +141,7 @@ describe('membership screen', () => {
     expect(markerX()).toBe(x);
   });
 
-  it('shows the card and the point total, and follows a reloaded profile', async () => {
+  it('shows the card and the whole points of the total, and follows a reloaded profile', async () => {
     const dispatch = renderApp(
       storeWith(MeActions.meSuccess(memberWith({})), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
       'RewardScreen',
@@ -148,7 +150,8 @@ describe('membership screen', () => {
     expect(screen.getByTestId('member_card.uuid').textContent).toBe('KH-000123');
     expect(screen.getByTestId('member_card.tier').textContent).toBe('Member');
     expect(screen.getByTestId('member_card.name').textContent).toBe('Nguyễn Văn An');
-    expect(screen.getByTestId('point_total.value').textContent).toBe('1250');
+    // 1249.6 points buy no more than 1249 do.
+    expect(screen.getByTestId('point_total.value').textContent).toBe('1249');
     dispatch(MeActions.meSuccess(memberWith({ experience_point: 420, member_card_type_id: 3, display_point: 80 })));
     expect(screen.getByTestId('experience.points').textContent).toBe('420/800 điểm');
     expect(screen.getByTestId('point_total.value').textContent).toBe('80');
@@ -192,14 +195,14 @@ describe('point history', () => {
     { id: 3, point_type: 'MOVE', point_number: 1 },
   ];
 
-  it('shows the rounded total and one row per earning or spending', async () => {
+  it('shows the whole points of the total and of each earning or spending', async () => {
     renderApp(
       storeWith(MeActions.meSuccess(memberWith({})), PointSavingActions.pointSavingSuccess(movements)),
       'HistoryPointSavingScreen',
     );
     await screen.findByTestId('point_history.total');
-    expect(screen.getByTestId('point_history.total').textContent).toBe('1250');
-    expect(screen.getAllByTestId('point_history.amount').map((amount) => amount.textContent)).toEqual(['+13', '-50.5']);
+    expect(screen.getByTestId('point_history.total').textContent).toBe('1249');
+    expect(screen.getAllByTestId('point_history.amount').map((amount) => amount.textContent)).toEqual(['+12', '-50']);
     expect(screen.getByText('Tavro Nguyễn Huệ')).toBeTruthy();
     expect(screen.getByText('15/03/2026')).toBeTruthy();
   });

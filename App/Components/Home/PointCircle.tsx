@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { displayNameOf, memberCardOf } from '../../Lib/Home/memberFields';
-import { markerPosition, wholePart } from '../../Lib/Home/tierRing';
+import { markerPosition } from '../../Lib/Home/tierRing';
+import { wholePointsText } from '../../Lib/points';
 import { boundText } from '../../Lib/shownText';
 import AnimatedCounter from '../../Platform/AnimatedCounter';
 import styles, { canvasSize } from './Styles/PointCircleStyle';
@@ -19,7 +20,6 @@ const REDRAW_KEYS = ['me_profile', 'member_card_type'];
 const COUNTER_INTERVAL_MS = 0;
 const COUNTER_TIMING = 100;
 
-const showWholePart = (value: number) => String(wholePart(value));
 const ignoreFinish = () => {};
 
 /** The tier ring of the home header, with the member's spendable points and name in its middle. */
@@ -49,7 +49,7 @@ export default class PointCircle extends Component<PointCircleProps> {
             value={displayPoint}
             interval={COUNTER_INTERVAL_MS}
             timing={COUNTER_TIMING}
-            formatter={showWholePart}
+            formatter={wholePointsText}
             onFinish={ignoreFinish}
             style={styles.points}
             testID="home.points"

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { calculatorExp, isTopTier, nextTierGoal } from '../../Lib/Membership/experience';
 import { memberCard, tierRecords } from '../../Lib/Membership/memberCard';
+import { wholePoints } from '../../Lib/points';
 import type { RootState } from '../../State/index';
 import { MemberCardTypeSelectors } from '../../State/MemberCardTypeRedux';
 import { type MeProfile, MeSelectors } from '../../State/MeRedux';
@@ -28,12 +29,14 @@ export class ExperiencePoint extends Component<Props> {
 
   render() {
     const { tierId, experiencePoint } = memberCard(this.props.me_profile);
+    // The figures shown are whole points, and the need is counted from the figure shown, so the two add up.
+    const shownPoints = wholePoints(experiencePoint);
     const goal = nextTierGoal(tierRecords(this.props.member_card_type), tierId);
     const top = isTopTier(experiencePoint);
     return (
       <View style={styles.card} testID="experience">
         <Text style={styles.firstLine} testID="experience.points">
-          <Text style={styles.points}>{Math.round(experiencePoint)}</Text>
+          <Text style={styles.points}>{shownPoints}</Text>
           <Text style={styles.goal}>{top ? '/điểm' : `/${goal} điểm`}</Text>
         </Text>
         {top ? (
@@ -43,7 +46,7 @@ export class ExperiencePoint extends Component<Props> {
         ) : (
           <Text style={styles.need} testID="experience.need">
             {'Bạn cần thêm '}
-            <Text style={styles.needPoints}>{Math.round(this._calculatorExp(experiencePoint, goal))}</Text>
+            <Text style={styles.needPoints}>{wholePoints(this._calculatorExp(shownPoints, goal))}</Text>
             {' điểm để nâng cấp thành viên kế tiếp'}
           </Text>
         )}

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 import { asRecord } from '../../Lib/Membership/memberCard';
-import { pointTotalText } from '../../Lib/Membership/pointMovement';
+import { wholePointsText } from '../../Lib/points';
 import PointCoin from './PointCoin';
 import PointSavingRow from './PointSavingRow';
 import styles, { TOTAL_COIN_SIZE } from './Styles/PointSavingCardStyle';
@@ -28,7 +28,7 @@ export default class PointSavingCard extends PureComponent<Props> {
           <Text style={styles.caption}>Tổng điểm hiện tại của bạn</Text>
           <View style={styles.total}>
             <Text style={styles.totalText} testID="point_history.total">
-              {pointTotalText(display_point)}
+              {wholePointsText(display_point)}
             </Text>
             <PointCoin size={TOTAL_COIN_SIZE} />
           </View>

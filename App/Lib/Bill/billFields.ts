@@ -1,5 +1,6 @@
 import { formatDayMonthYear, parseMemberDate } from '../Account/dates';
 import { formatMoney } from '../format';
+import { wholePointsText } from '../points';
 
 // Readers of the bill records the server sends; a missing or wrong-typed field reads as empty, never as a crash.
 
@@ -42,8 +43,8 @@ export const billDate = (value: unknown): string => formatDayMonthYear(parseMemb
 /** "1.500.000 đ"; a missing amount shows as 0 rather than a bare currency sign. */
 export const moneyText = (value: unknown): string => `${formatMoney(numberOf(value) ?? 0)} đ`;
 
-/** Points earned show their whole part only: 12.9 is "+12 điểm". */
-export const pointsText = (value: unknown): string => `+${Math.floor(numberOf(value) ?? 0)} điểm`;
+/** Points earned, in whole points: 12.9 is "+12 điểm". */
+export const pointsText = (value: unknown): string => `+${wholePointsText(value)} điểm`;
 
 export const isReviewed = (detail: BillRecord): boolean => numberOf(detail.is_reviewed) === 1;
 

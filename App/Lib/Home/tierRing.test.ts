@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markerPosition, STAR_ORDER, STATIONS, starFill, wholePart } from './tierRing';
+import { markerPosition, STAR_ORDER, STATIONS, starFill } from './tierRing';
 
 const starCentre = (station: { star: { x: number; y: number } }) => ({
   x: station.star.x + 11,
@@ -49,12 +49,4 @@ describe('starFill', () => {
   ])('tier %i', (tierId, expected) => {
     expect(fills(tierId)).toEqual(expected);
   });
-});
-
-it.each([
-  [1234.7, 1234],
-  [0.99, 0],
-  [200, 200],
-])('the counter shows %f as %i', (value, shown) => {
-  expect(wholePart(value)).toBe(shown);
 });

@@ -74,6 +74,3 @@ export function markerPosition(tierId: number, experiencePoint: number): { x: nu
   const theta = (angleOf(xp) * Math.PI) / 180;
   return { x: RING.cx - RING.r * Math.cos(theta), y: RING.cy - RING.r * Math.sin(theta) };
 }
-
-/** The whole-number part the counter shows: 1234.7 shows 1234. */
-export const wholePart = (value: number) => Math.trunc(value);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { pointMovementRow, pointTotalText } from './pointMovement';
+import { pointMovementRow } from './pointMovement';
 
 const at = '2026-03-14T09:30:00.000Z';
 
 describe('point movement rows', () => {
-  it('an earning shows its store, its date and the points rounded with a plus sign', () => {
+  it('an earning shows its store, its date and its whole points with a plus sign', () => {
     expect(
       pointMovementRow({
         id: 1,
@@ -13,10 +13,10 @@ describe('point movement rows', () => {
         create_date: at,
         point_saving_object: { store_name: 'Tavro Nguyễn Huệ' },
       }),
-    ).toEqual({ title: 'Tavro Nguyễn Huệ', date: '14/03/2026', amount: '+13' });
+    ).toEqual({ title: 'Tavro Nguyễn Huệ', date: '14/03/2026', amount: '+12' });
   });
 
-  it('a spending shows its coupon and the points as they come with a minus sign', () => {
+  it('a spending shows its coupon and its whole points with a minus sign', () => {
     expect(
       pointMovementRow({
         point_type: 'SUB',
@@ -24,11 +24,11 @@ describe('point movement rows', () => {
         create_date: at,
         point_saving_object: { coupon_title: 'Giảm 50.000 đ' },
       }),
-    ).toEqual({ title: 'Giảm 50.000 đ', date: '14/03/2026', amount: '-50.5' });
+    ).toEqual({ title: 'Giảm 50.000 đ', date: '14/03/2026', amount: '-50' });
   });
 
   it.each([
-    ['a half rounds up', { point_type: 'ADD', point_number: 2.5 }, '+3'],
+    ['a half is not a point', { point_type: 'ADD', point_number: 2.5 }, '+2'],
     ['points sent as text', { point_type: 'ADD', point_number: '7.4' }, '+7'],
     ['spent points sent as text', { point_type: 'SUB', point_number: ' 20 ' }, '-20'],
     ['no points at all', { point_type: 'SUB', point_number: null }, '-0'],
@@ -58,16 +58,5 @@ describe('point movement rows', () => {
         point_saving_object: { coupon_title: 9 },
       }),
     ).toEqual({ title: '', date: '', amount: '-1' });
-  });
-});
-
-describe('point total', () => {
-  it.each([
-    [1250, '1250'],
-    [1249.5, '1250'],
-    [12345678, '12345678'],
-    [-0.2, '0'],
-  ])('%d shows as plain digits %s', (points, text) => {
-    expect(pointTotalText(points)).toBe(text);
   });
 });

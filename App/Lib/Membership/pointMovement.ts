@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { asRecord, numberOrNull, textOf } from './memberCard';
+import { wholePointsText } from '../points';
+import { asRecord, textOf } from './memberCard';
 
 export interface PointMovementRow {
   title: string;
@@ -13,13 +14,6 @@ function dateText(value: unknown): string {
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 }
 
-// Spent points are shown as the server gives them; only a value that is no number at all reads as 0.
-function spentAmount(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && numberOrNull(value) !== null) return value.trim();
-  return '0';
-}
-
 /** What one row shows for a point movement, or null for a movement of another type. */
 export function pointMovementRow(movement: unknown): PointMovementRow | null {
   const entry = asRecord(movement);
@@ -30,14 +24,11 @@ export function pointMovementRow(movement: unknown): PointMovementRow | null {
       return {
         title: textOf(object?.store_name),
         date,
-        amount: `+${Math.round(numberOrNull(entry.point_number) ?? 0)}`,
+        amount: `+${wholePointsText(entry.point_number)}`,
       };
     case 'SUB':
-      return { title: textOf(object?.coupon_title), date, amount: `-${spentAmount(entry.point_number)}` };
+      return { title: textOf(object?.coupon_title), date, amount: `-${wholePointsText(entry.point_number)}` };
     default:
       return null;
   }
 }
-
-/** The point total as plain digits, rounded to a whole number. */
-export const pointTotalText = (points: number): string => String(Math.round(points));
