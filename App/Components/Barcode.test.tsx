@@ -18,6 +18,18 @@ describe('Barcode', () => {
     expect(second.getAttribute('x')).toBe('4.5');
   });
 
+  it.each([
+    // "A": 46 modules; at 1.5 points it needs 69.
+    ['a code with room keeps its bar width', 'A', 100, 46 * 1.5],
+    ['a code longer than its room narrows its bars to fit', 'A', 46, 46],
+    ['no room measured yet keeps the bar width', 'A', 0, 46 * 1.5],
+  ])('%s', async (_case, value, maxWidth, drawnWidth) => {
+    render(<Barcode value={value} width={1.5} height={10} maxWidth={maxWidth} testID="code" />);
+    await waitFor(() => expect(barsOf('code').length).toBeGreaterThan(0));
+    const background = screen.getByTestId('code').querySelector('rect');
+    expect(Number(background?.getAttribute('width'))).toBeCloseTo(drawnWidth);
+  });
+
   it('draws the new value when it changes, and no bars once it is gone', async () => {
     const { rerender } = render(<Barcode value="1234" width={1} height={10} testID="code" />);
     await waitFor(() => expect(screen.getByTestId('code').getAttribute('aria-label')).toBe('1234'));

@@ -8,6 +8,8 @@ export interface BarcodeProps {
   value: string | number | null | undefined;
   /** Width of one module (the narrowest bar), in points. */
   width: number;
+  /** Width the whole code must stay within, in points: a long code narrows its bars so it scans whole. */
+  maxWidth?: number;
   /** Height of the bars, in points. */
   height: number;
   lineColor?: string;
@@ -70,11 +72,17 @@ export default class Barcode extends Component<BarcodeProps, State> {
     if (this.mounted && textOf(this.props.value) === text) this.setState({ drawn: pattern ? { text, pattern } : null });
   }
 
+  private moduleWidth(modules: number): number {
+    const { width, maxWidth } = this.props;
+    return maxWidth !== undefined && maxWidth > 0 && modules > 0 ? Math.min(width, maxWidth / modules) : width;
+  }
+
   render() {
-    const { width, height, lineColor, background, testID } = this.props;
+    const { height, lineColor, background, testID } = this.props;
     const { drawn } = this.state;
     if (!drawn || drawn.text !== textOf(this.props.value)) return <View style={{ height }} testID={testID} />;
     const { text, pattern } = drawn;
+    const width = this.moduleWidth(pattern.modules);
     const totalWidth = pattern.modules * width;
     return (
       <View style={{ width: totalWidth, height }} testID={testID} accessibilityRole="image" accessibilityLabel={text}>

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, Text, View } from 'react-native';
 import { boundText } from '../../Lib/shownText';
 import { Screen } from '../../Platform/Kit';
 import type { NavigationProp } from '../../Platform/Navigation/types';
-import FittedBarcode from './FittedBarcode';
+import Barcode from '../Barcode';
 import styles, { BARCODE_SIZE, BODY_PADDING } from './Styles/CouponBarcodeCardStyle';
 
 interface Props {
@@ -36,9 +36,9 @@ export default class CouponBarcodeCard extends Component<Props, State> {
           </View>
           <View style={styles.body} onLayout={this.onBodyLayout}>
             {couponId !== null && (
-              <FittedBarcode
+              <Barcode
                 value={couponId}
-                barWidth={BARCODE_SIZE.barWidth}
+                width={BARCODE_SIZE.barWidth}
                 height={BARCODE_SIZE.height}
                 maxWidth={this.state.bodyWidth}
                 testID="coupon.barcode"

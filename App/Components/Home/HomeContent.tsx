@@ -37,6 +37,7 @@ export default class HomeContent extends Component<Props> {
             value={cardNumber}
             width={barcodeSize.barWidth}
             height={barcodeSize.barHeight}
+            maxWidth={barcodeSize.maxWidth}
             background="transparent"
             testID="home.barcode"
           />

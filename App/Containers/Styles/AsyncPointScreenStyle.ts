@@ -3,9 +3,10 @@ import Colors from '../../Themes/Colors';
 import Fonts from '../../Themes/Fonts';
 import Metrics from '../../Themes/Metrics';
 
-const { width, height } = Metrics;
+const { width } = Metrics;
 
-const BUTTON_HEIGHT = height * 0.1173;
+// 11.73 % of the width: 44 points on the 375-point design, a button's height (of the height it would be 95).
+const BUTTON_HEIGHT = width * 0.1173;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },

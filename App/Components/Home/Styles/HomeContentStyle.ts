@@ -8,7 +8,15 @@ const { width, height } = Metrics;
 // The kit's relative sizes: a share of the screen width, scaled again by the width against the 375-point design.
 const relative = (percentOfWidth: number) => ((percentOfWidth / 100) * width * width) / 375;
 
-export const barcodeSize = { barWidth: relative(0.4), barHeight: relative(16) };
+const CARD_INSET = Metrics.paddingXXLarge;
+const CARD_PADDING = Metrics.paddingLarge;
+
+// The card number must scan whole: a long one narrows its bars to the card's inner width.
+export const barcodeSize = {
+  barWidth: relative(0.4),
+  barHeight: relative(16),
+  maxWidth: width - 2 * (CARD_INSET + CARD_PADDING),
+};
 
 export default StyleSheet.create({
   content: { flex: 1 },
@@ -22,8 +30,8 @@ export default StyleSheet.create({
   },
   card: {
     marginTop: (318 / 812) * height,
-    marginHorizontal: Metrics.paddingXXLarge,
-    padding: Metrics.paddingLarge,
+    marginHorizontal: CARD_INSET,
+    padding: CARD_PADDING,
     alignItems: 'center',
     borderRadius: Metrics.boderNomarl,
     backgroundColor: Colors.white,
@@ -35,6 +43,7 @@ export default StyleSheet.create({
   },
   cardNumber: {
     marginTop: Metrics.marginMedium,
+    textAlign: 'center',
     letterSpacing: 2 * relative(0.48),
     fontFamily: Fonts.type.fontMedium,
     fontSize: Fonts.size.textMedium,
