@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './pages/app';
 import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
 import { LoyaltyServer } from './pages/server';
@@ -33,11 +34,13 @@ test('the purchase history opens a bill; a reviewed bill invites no review', asy
   await expect(shown(page, 'bills.list').getByTestId(/^bills\.row\./)).toHaveCount(10);
   await expect(shown(page, 'bills.row.0')).toContainText(/\d{2}\/\d{2}\/\d{4}/);
   await expect(shown(page, 'bills.row.0')).toContainText(/\d{1,3}(\.\d{3})* đ$/);
+  await checkScreen(page, 'purchase history');
 
   await openBill(page, REVIEWED_ROW);
   await expect(shown(page, 'bill_detail.line').first()).toBeVisible();
   await expect(shown(page, 'bill_detail.points')).toHaveText(/^\+\d+ điểm$/);
   await expect(page.getByText('Đánh giá ngay')).toHaveCount(0);
+  await checkScreen(page, 'bill detail');
 
   await shown(page, 'navbar.back').click();
   await openBill(page, UNREVIEWED_ROW);
@@ -53,6 +56,7 @@ test('rating an unreviewed bill sends the faces and comment, then returns to the
     .textContent();
   await shown(page, 'bill_detail.review').click();
   await expect(shown(page, 'review.form')).toContainText(storeName ?? '');
+  await checkScreen(page, 'bill rating');
 
   await shown(page, 'review.face.STAFF.5').click();
   await shown(page, 'review.face.SPACE.2').click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
 import { LoyaltyServer } from './pages/server';
 
@@ -20,9 +21,11 @@ test('a member buys a coupon with points, finds it among their coupons and shows
   const offer = page.getByTestId(`coupon.offer.${BIRTHDAY_OFFER}`);
   await expect(offer).toContainText('Giá trị quy đổi: 250');
   await expect(offer).toContainText('( quy đổi 1 lần duy nhất )');
+  await checkScreen(page, 'offered coupons');
   await offer.click();
 
   await expect(shown(page, 'coupon.buy_screen').locator('iframe')).toHaveAttribute('src', /enable_image=true$/);
+  await checkScreen(page, 'coupon purchase');
   const purchase = page.waitForResponse((r) => r.url().endsWith('/customer/buy_coupon') && r.status() === 200);
   const ownedReload = page.waitForRequest((r) => r.url().includes('/customer/get_my_coupons?'));
   await page.getByTestId('coupon.buy').click();
@@ -32,6 +35,7 @@ test('a member buys a coupon with points, finds it among their coupons and shows
   const detail = shown(page, 'coupon.detail_screen');
   await expect(detail.locator('iframe')).toHaveAttribute('src', /enable_image=false$/);
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 10_000 });
+  await checkScreen(page, 'coupon detail');
   await shown(page, 'navbar.round-back').click();
   await expect(shown(page, 'coupon.buy_screen')).toBeVisible();
   await shown(page, 'navbar.round-back').click();
@@ -42,6 +46,7 @@ test('a member buys a coupon with points, finds it among their coupons and shows
   });
   await expect(ticket).toContainText('15%');
   await expect(ticket).toContainText('Hạn sử dụng: còn 19 ngày');
+  await checkScreen(page, 'owned coupons');
   const couponId = (await ticket.getAttribute('data-testid'))?.replace('coupon.ticket.', '') ?? '';
   expect(couponId).not.toBe('');
   await ticket.click();
@@ -55,4 +60,31 @@ test('a member buys a coupon with points, finds it among their coupons and shows
     const bars = await shown(page, 'coupon.barcode').boundingBox();
     expect(card && bars && bars.x >= card.x && bars.x + bars.width <= card.x + card.width).toBe(true);
   }).toPass();
+  await checkScreen(page, 'coupon barcode');
+});
+
+test('after a purchase the screens show the balance the server holds, without a second press of Home', async ({
+  page,
+}) => {
+  await expect(page.getByTestId('home.points')).toHaveText('1250');
+  await page.getByTestId('tabbar.Coupon').click();
+  await page.getByTestId(`coupon.offer.${BIRTHDAY_OFFER}`).click();
+  await expect(shown(page, 'coupon.buy_screen')).toBeVisible();
+  const reloaded = page.waitForResponse((r) => r.url().includes('/customer/get_me') && r.status() === 200);
+  await page.getByTestId('coupon.buy').click();
+  const held = (await (await reloaded).json()).data.customer_member_card.display_point;
+  expect(held).toBe(1250 - 250);
+
+  await expect(shown(page, 'coupon.detail_screen')).toBeVisible();
+  await shown(page, 'navbar.round-back').click();
+  await shown(page, 'navbar.round-back').click();
+  await page.getByTestId('tabbar.Home').click();
+  await expect(page.getByTestId('home.points')).toHaveText(String(held));
+
+  const menu = new MenuTab(page);
+  await menu.open();
+  await menu.openEntry(4);
+  await expect(page.getByTestId('point_total.value')).toHaveText(String(held));
+  await page.getByTestId('point_total').click();
+  await expect(page.getByTestId('point_history.total')).toHaveText(String(held));
 });

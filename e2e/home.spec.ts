@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { MEMBER_ONE, MEMBER_TWO, MenuTab } from './pages/menuSupport';
 import { SEEDED_MEMBER } from './pages/seed';
 import { LoyaltyServer } from './pages/server';
@@ -23,6 +24,7 @@ test('after sign-in the home tab shows the member points, name, tier and scannab
   await expect(page.getByTestId('home.ring.star.silver')).toHaveAttribute('fill', LIT_STAR);
   await expect(page.getByTestId('home.ring.star.gold')).not.toHaveAttribute('fill', LIT_STAR);
   await expect(page.getByTestId('home.ring.star.platinum')).not.toHaveAttribute('fill', LIT_STAR);
+  await checkScreen(page, 'home');
 
   const barcode = page.getByTestId('home.barcode');
   await expect(barcode).toHaveAttribute('aria-label', '2019100000123');
@@ -66,4 +68,37 @@ test('a member whose former points wait is offered the gift screen once, over th
   await page.getByTestId('tabbar.Home').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('sync_point.screen')).toBeHidden();
+});
+
+async function expectWithin(inner: Locator, outer: Locator) {
+  await expect(async () => {
+    const a = await inner.boundingBox();
+    const b = await outer.boundingBox();
+    if (!a || !b) throw new Error('not laid out');
+    expect([a.x >= b.x, a.x + a.width <= b.x + b.width, a.y + a.height <= b.y + b.height]).toEqual([true, true, true]);
+  }).toPass();
+}
+
+test.describe('on the narrowest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a long card number stays whole on the card, its bars and its digits', async ({ page }) => {
+    const longNumber = 'TAVRO-2019-0000-1234-5678-ABCD-EFGH-9012';
+    await page.route(
+      (url) => url.pathname.endsWith('/customer/get_me'),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        const body = await response.json();
+        if (body?.data?.customer_member_card) body.data.customer_member_card.member_card_uuid = longNumber;
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await new MenuTab(page).signIn(MEMBER_ONE.userName);
+    const barcode = page.getByTestId('home.barcode');
+    await expect(barcode).toHaveAttribute('aria-label', longNumber);
+    await expect(page.getByTestId('home.card_number')).toHaveText(longNumber);
+    await expectWithin(barcode, page.getByTestId('home.card'));
+    await expectWithin(page.getByTestId('home.card_number'), page.getByTestId('home.card'));
+  });
 });

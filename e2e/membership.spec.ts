@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
 import { LoyaltyServer } from './pages/server';
 
@@ -26,12 +27,14 @@ test('the membership screen shows the Silver card and points, and the card opens
   await expect(page.getByTestId('experience.points')).toHaveText('350/400 điểm');
   await expect(page.getByTestId('experience.need')).toHaveText('Bạn cần thêm 50 điểm để nâng cấp thành viên kế tiếp');
   await expect(page.getByTestId('point_total.value')).toHaveText('1250');
+  await checkScreen(page, 'membership');
 
   await page.getByTestId('member_card').click();
   await expect(page.getByTestId('benefit.screen')).toBeVisible();
   await expect(page.getByTestId('benefit.carousel.slot.1')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByTestId('benefit.carousel.slot.1')).toContainText('Hạng thành viên hiện tại');
   await expect(page.getByTestId('benefit.text')).toHaveCount(4);
+  await checkScreen(page, 'benefits');
   await expect(page.getByTestId('benefit.text').first()).toHaveText('Tích 1,2 điểm cho mỗi 10.000 đ mua hàng');
 
   await page.getByTestId('benefit.carousel').evaluate((strip) => strip.scrollTo({ left: 0 }));
@@ -50,6 +53,7 @@ test('the point row opens the point history of the first ten movements, with not
   await expect(page.getByTestId('point_history.screen')).toBeVisible();
   await expect(page.getByTestId('point_history.total')).toHaveText('1250');
   await expect(page.getByTestId('point_history.row')).toHaveCount(10);
+  await checkScreen(page, 'point history');
   await expect(page.getByTestId('point_history.amount').first()).toHaveText(/^[+-]\d+(\.\d+)?$/);
   expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
 });

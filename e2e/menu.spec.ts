@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './pages/app';
 import { DEV_API, MEMBER_ONE, MEMBER_TWO, MenuTab, PROD_API, solidPng } from './pages/menuSupport';
 import { LoyaltyServer } from './pages/server';
@@ -16,6 +17,7 @@ test('after signing out a reload stays on the sign-in screen', async ({ page }) 
   await menu.signIn(MEMBER_ONE.userName);
   await menu.open();
   await expect(page.getByTestId('menu.display_name')).toHaveText(MEMBER_ONE.displayName);
+  await checkScreen(page, 'menu');
   const serverSignOut = page.waitForRequest((r) => r.url().endsWith('/customer/logout') && r.method() === 'POST');
   await menu.signOut();
   await serverSignOut;
@@ -58,6 +60,7 @@ test('a profile edit survives a reload', async ({ page }) => {
   await menu.openEntry(1);
   await expect(page.getByTestId('profile.screen')).toBeVisible();
   await expect(page.getByTestId('profile.update')).toBeDisabled();
+  await checkScreen(page, 'profile');
 
   await page.getByTestId('profile.last_name').fill('Văn Bình');
   await page.getByTestId('profile.shoe_size').fill('4x');
@@ -138,6 +141,7 @@ test('eleven taps on the contact header switch to the development server after t
   await menu.openEntry(5);
   await expect(page.getByTestId('contact.screen')).toBeVisible();
   await expect(page.getByText('LIÊN HỆ', { exact: true })).toBeVisible();
+  await checkScreen(page, 'contact');
 
   const callsAfterRestart: string[] = [];
   let restartedOnce = false;

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
 import { LoyaltyServer } from './pages/server';
 
@@ -18,6 +19,7 @@ test('the news tab lists news and reviews, pages on at the bottom and opens an a
   await expect(page.getByTestId('news.item.0')).toContainText('Bộ sưu tập Tavro Xuân Hè chính thức ra mắt');
   await expect(page.getByTestId('review.item.0')).toBeVisible();
   await expect(page.getByTestId(/^news\.item\.\d+$/)).toHaveCount(10);
+  await checkScreen(page, 'news');
 
   const nextPage = page.waitForRequest((r) => r.url().includes('/news/get_news') && r.url().includes('page=2'));
   await page.getByTestId('news.screen').evaluate((node) => {
@@ -32,6 +34,7 @@ test('the news tab lists news and reviews, pages on at the bottom and opens an a
   await expect(article.locator('h1')).toHaveText('Bộ sưu tập Tavro Xuân Hè chính thức ra mắt');
   await expect(page.getByText('THAM GIA NGAY')).toBeVisible();
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  await checkScreen(page, 'article');
 
   await visible(page, 'navbar.round-back').click();
   await expect(page.getByTestId('news.screen')).toBeVisible();
@@ -45,6 +48,7 @@ test('the bell opens the notifications; a tap marks one read and read-all marks 
   await visible(page, 'navbar.bell').click();
   await expect(page.getByTestId('notification.screen')).toBeVisible();
   await expect(page.getByTestId('notification.row.0')).toContainText('Cảm ơn bạn đã mua sắm');
+  await checkScreen(page, 'notifications');
 
   // The third newest is about nothing to open, so the screen stays.
   const welcome = page.getByTestId('notification.row.2');
@@ -54,6 +58,9 @@ test('the bell opens the notifications; a tap marks one read and read-all marks 
   await marked;
   await expect(welcome.getByTestId('notification.icon.read')).toBeVisible();
   await expect(page.getByTestId('notification.screen')).toBeVisible();
+  // The bell behind follows the read at once.
+  await visible(page, 'navbar.back').click();
+  await expect(badge).toHaveText(String(MEMBER_ONE.unread - 1));
 
   // The bell's count is asked for when the menu bar is drawn afresh.
   await page.reload();
@@ -63,9 +70,15 @@ test('the bell opens the notifications; a tap marks one read and read-all marks 
   await visible(page, 'navbar.bell').click();
   await expect(page.getByTestId('notification.row.0').getByTestId('notification.icon.unread')).toBeVisible();
   const allMarked = page.waitForRequest((r) => r.url().endsWith('/notification/set_notification_read_all'));
+  // Once the marks are stored the server's count is asked for; the bell shows what the server counts.
+  const recounted = page.waitForResponse((r) => r.url().includes('/notification/get_number_unread'));
   await visible(page, 'navbar.read-all').click();
   await allMarked;
   await expect(page.getByTestId('notification.icon.unread')).toHaveCount(0);
+  expect((await (await recounted).json()).data.number_unread).toBe(0);
+  await visible(page, 'navbar.back').click();
+  await expect(visible(page, 'navbar.bell')).toBeVisible();
+  await expect(badge).toHaveCount(0);
   await page.reload();
   const counted = page.waitForResponse((r) => r.url().includes('/notification/get_number_unread'));
   await menu.open();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './pages/app';
 import { CodePage, PhoneNumberPage } from './pages/phone';
 import { RegisterPage } from './pages/register';
@@ -54,9 +55,12 @@ test('a phone sign-in with the SMS code opens the tabs', async ({ page }) => {
   await page.goto('/');
   await signIn.expectShown();
   await signIn.startPhoneSignIn();
+  await expect(page.getByTestId('phone.screen')).toBeVisible();
+  await checkScreen(page, 'phone number');
   await new PhoneNumberPage(page).sendCodeTo(SEEDED_MEMBER.phoneNumber);
   const code = new CodePage(page);
   await code.expectSentTo('+ 84 901234567');
+  await checkScreen(page, 'code');
   await code.confirmCode(SMS_CODE);
   await new AppShell(page).expectTabBar();
 });
@@ -69,12 +73,12 @@ test('an unknown number leads to registration and then to the tabs', async ({ pa
   await signIn.startPhoneSignIn();
   await new PhoneNumberPage(page).sendCodeTo(UNKNOWN_PHONE_NUMBER);
   await new CodePage(page).confirmCode(SMS_CODE);
-  // The server answers an unknown number with a 4xx, which the transport reports before registration opens.
-  await app.expectAlert(/^Chúng tôi hiện không thể kết nối tới máy chủ/);
-  await app.dismissAlert();
 
+  // The server explains its refusal of an unknown number, so no connection alert stands over registration.
   const registration = new RegisterPage(page);
   await registration.expectShown();
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await checkScreen(page, 'registration');
   await registration.register('Lê', 'Minh', 'minh.le@example.vn');
   await app.expectAlert('Đăng ký Thành Công!');
   await app.dismissAlert();
@@ -137,6 +141,26 @@ test('a wrong code shows "Nhập sai mã OTP" and stays on the code screen', asy
   await new CodePage(page).confirmCode('000000');
 
   await expect(page.getByTestId('alert.message').filter({ hasText: 'Nhập sai mã OTP' })).toBeVisible();
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(1);
   await expect(page.getByTestId('otp.confirm')).toBeVisible();
   await new AppShell(page).expectNoTabBar();
+});
+
+test('a wrong password shows the sign-in refusal alone, not a connection error', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await page.goto('/');
+  await signIn.expectShown();
+  await checkScreen(page, 'sign-in');
+  await page.getByTestId('login.accountButton').click();
+  await checkScreen(page, 'account form');
+  await page.getByTestId('login.cancel').click();
+  await signIn.signInWithAccount(SEEDED_MEMBER.userName, 'not-the-password');
+
+  const app = new AppShell(page);
+  await expect(app.alert().getByTestId('alert.title')).toHaveText('THÔNG BÁO');
+  await expect(app.alert().getByTestId('alert.message')).toHaveText('wrong_username_or_password');
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(1);
+  await checkScreen(page, 'sign-in refusal');
+  await app.dismissAlert();
+  await app.expectNoTabBar();
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
 import { LoyaltyServer } from './pages/server';
 
@@ -27,6 +28,7 @@ test('a store found by name opens on its details with its first ten reviews', as
   await search(page, 'hoan kiem');
   const results = visible(page, 'store_search.results');
   await expect(results).toContainText('Tavro Hoàn Kiếm');
+  await checkScreen(page, 'store search');
   await results.getByText('Tavro Hoàn Kiếm').click();
 
   await expect(visible(page, 'store.name')).toHaveText('Tavro Hoàn Kiếm');
@@ -35,6 +37,7 @@ test('a store found by name opens on its details with its first ten reviews', as
   await expect(visible(page, 'store.slide')).toHaveCount(3);
   await expect(page.getByTestId(/^store\.review\.\d+$/).filter({ visible: true })).toHaveCount(10);
   await expect(visible(page, 'store.similar').getByTestId(/^store\.card\./)).not.toHaveCount(0);
+  await checkScreen(page, 'store details');
 
   await visible(page, 'navbar.round-back').click();
   await expect(visible(page, 'store_search.results')).toContainText('Tavro Hoàn Kiếm');

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { checkScreen } from './helpers/screenCheck';
 import { MEMBER_ONE, MenuTab, solidPng } from './pages/menuSupport';
 import { LoyaltyServer } from './pages/server';
 
@@ -43,6 +44,7 @@ test.describe('with location access', () => {
     await expect(page.getByTestId('store.near_me.slot.0')).toContainText('Tavro Nguyễn Huệ');
     await expect(page.getByTestId('store.near_me.slot.1')).toContainText('Tavro Võ Văn Tần');
     await expect(page.getByTestId('map.user_location')).toBeVisible();
+    await checkScreen(page, 'stores');
 
     // Pinned before any zoom: no two seeded stores are close at the first zoom, so every one shows.
     const firstCard = page.getByTestId('store.near_me.slot.0').getByTestId(/^store\.card\./);
