@@ -13,6 +13,7 @@ import { addOfflineBase, SEA_COLOR } from './offlineBase';
 import type { MapViewHandle, MapViewProps, Region } from './types';
 
 export const DEFAULT_ANIMATION_MS = 500;
+const MAP_NAME = 'Bản đồ';
 
 interface State {
   map: LeafletMap | null;
@@ -139,7 +140,8 @@ export class MapView extends Component<MapViewProps, State> implements MapViewHa
     const { style, testID, children, showsMyLocationButton, showsUserLocation } = this.props;
     return (
       <View style={[styles.map, style]} testID={testID}>
-        <View ref={this.setHost} style={styles.engine} onLayout={this.onLayout} />
+        {/* The engine makes its box focusable for keyboard panning; a named region tells what it is. */}
+        <View ref={this.setHost} style={styles.engine} onLayout={this.onLayout} role="region" aria-label={MAP_NAME} />
         <MapContext.Provider value={this.state.map}>
           {this.renderUserDot()}
           {children}
