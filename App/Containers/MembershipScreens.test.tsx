@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type Store, type UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import AlertSagaError from '../Components/AlertSagaError';
 import { answer, bootEffects, settle, signIn } from '../Effects/test/harness';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { type RouteName, routesName } from '../Navigation/routesName';
+import { preloadLaterScreens } from '../Navigation/screens';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
@@ -95,6 +96,19 @@ const homeStackDepth = (store: Store) => {
 };
 
 const markerX = () => Number(screen.getByTestId('tier_bar.marker').getAttribute('cx'));
+
+// The screens and the bodies they load on first opening are loaded before the first test draws them, so no test
+// waits on the first load of their code.
+beforeAll(() =>
+  Promise.all([
+    preloadLaterScreens(),
+    import('../Components/Membership/MembershipBlocks'),
+    import('../Components/Membership/TierCarousel'),
+    import('../Components/Membership/BenefitGrid'),
+    import('../Components/Membership/TierCard'),
+    import('../Components/PointSaving/PointSavingCard'),
+  ]),
+);
 
 afterEach(() => {
   vi.useRealTimers();
