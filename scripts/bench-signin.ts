@@ -1,13 +1,10 @@
 // The local server's user-name sign-in under load: 50 connections, each sending the next sign-in as soon as the
 // previous one is answered, against the server running in its own process. Prints throughput, the latency
 // percentiles and the ratio of the p99 to its 300 ms budget; it does not fail on a time.
-//   npx tsx scripts/bench-signin.ts        (BENCH_PORT picks the server's port; a free one otherwise)
-import { type ChildProcess, spawn } from 'node:child_process';
+//   npx tsx scripts/bench-signin.ts        (BENCH_PORTS=FIRST-LAST picks the server's port; a free one otherwise)
 import http from 'node:http';
-import { join } from 'node:path';
-import { freePort } from './freePort.ts';
+import { benchPort, startLoyaltyServer, stopProcess } from './benchKit.ts';
 
-const root = new URL('..', import.meta.url).pathname;
 const CONNECTIONS = 50;
 const WARM_UP_MS = 1000;
 const MEASURE_MS = 5000;
@@ -16,18 +13,6 @@ const BODY = JSON.stringify({
   customer_name: 'nguyenvanan',
   password: process.env.SEED_PASSWORD ?? 'tavro2024',
 });
-
-function startLoyaltyServer(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/index.ts'), '--port', String(port)], {
-    cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', LATENCY_MS: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    child.stdout?.once('data', () => resolve(child));
-    child.once('exit', (code) => reject(new Error(`the loyalty server ended with ${code}`)));
-  });
-}
 
 function signIn(agent: http.Agent, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -72,8 +57,8 @@ async function load(port: number, durationMs: number) {
   return { latencies: latencies.sort((a, b) => a - b), failures };
 }
 
-const port = Number(process.env.BENCH_PORT) || (await freePort());
-const server = await startLoyaltyServer(port);
+const port = await benchPort();
+const server = await startLoyaltyServer({ port, origin: `http://127.0.0.1:${port}`, certificate: null }, null, 0);
 try {
   await load(port, WARM_UP_MS);
   const { latencies, failures } = await load(port, MEASURE_MS);
@@ -86,5 +71,5 @@ try {
   );
   console.log(`  ratio p99 / budget (${BUDGET_P99_MS} ms): ${(p99 / BUDGET_P99_MS).toFixed(2)}`);
 } finally {
-  server.kill('SIGTERM');
+  await stopProcess(server);
 }

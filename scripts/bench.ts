@@ -1,6 +1,6 @@
 // Benchmarks report ratios against a baseline measured in the same run, never absolute pass/fail timings.
-// Initial JavaScript: the gzip size of what the page loads before the sign-in route can draw, against a
-// bare react-native-web page built the same way, and against the 200 KB budget.
+// Initial JavaScript: the gzip size of the entry script, and of it with what index.html preloads beside it, against
+// a bare react-native-web page built the same way and against the 170 KB budget.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,19 +8,24 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
-const budgetBytes = 200 * 1024;
+const budgetBytes = 170 * 1024;
 
 function build(outDir: string, input?: string) {
   const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'];
   execFileSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_INPUT: input ?? '' } });
 }
 
-// The entry script and everything index.html preloads with it.
-function initialScriptBytes(outDir: string, page: string): number {
+// The page's scripts: its entry alone, and with everything index.html preloads beside it.
+function initialScriptBytes(outDir: string, page: string): { entry: number; initial: number } {
   const html = readFileSync(join(outDir, page), 'utf8');
+  const gzipped = (file: string) => gzipSync(readFileSync(join(outDir, file))).length;
+  const entry = /<script[^>]*src="(?:\.\.?\/)*(assets\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!entry) throw new Error(`${page} has no entry script`);
   const files = [...html.matchAll(/(?:src|href)="(?:\.\.?\/)*(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return [...new Set(files)].reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
+  return { entry: gzipped(entry), initial: [...new Set(files)].reduce((sum, file) => sum + gzipped(file), 0) };
 }
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const work = mkdtempSync(join(tmpdir(), 'tavro-bench-'));
 try {
@@ -40,15 +45,19 @@ try {
   const app = initialScriptBytes(join(work, 'app'), 'index.html');
   const baseline = initialScriptBytes(join(work, 'baseline'), 'scripts/bench-baseline.html');
   console.log(
-    `initial JS (gzip): app ${(app / 1024).toFixed(1)} KB, bare react-native-web ${(baseline / 1024).toFixed(1)} KB`,
+    `entry script (gzip): app ${kb(app.entry)}, with what the page preloads ${kb(app.initial)},` +
+      ` bare react-native-web ${kb(baseline.entry)}`,
   );
-  console.log(`ratio app / bare: ${(app / baseline).toFixed(2)}`);
-  console.log(`ratio app / budget (200 KB): ${(app / budgetBytes).toFixed(2)}`);
+  console.log(`  ratio app / bare: ${(app.initial / baseline.entry).toFixed(2)}`);
+  console.log(`  ratio app / budget (${kb(budgetBytes)}): ${(app.initial / budgetBytes).toFixed(2)}`);
 } finally {
   rmSync(work, { recursive: true, force: true });
   rmSync(join(root, 'scripts', 'bench-baseline.ts'), { force: true });
   rmSync(join(root, 'scripts', 'bench-baseline.html'), { force: true });
 }
+
+// The cold sign-in screen's paint times on a slow phone.
+await import('./bench-paint.ts');
 
 // Launch time with a stored token, against the round-trip time measured in the same run.
 await import('./bench-launch.ts');
