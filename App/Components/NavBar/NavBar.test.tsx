@@ -237,4 +237,16 @@ describe('NavBar and screens whose code arrives late', () => {
     rerender({ headerProps: { ...props.headerProps, scene: { descriptor: { options } } } as unknown as HeaderProps });
     expect(screen.getByTestId('navbar.title').textContent).toBe('LỊCH SỬ');
   });
+
+  it("asks for the unread count once a menu screen's late code makes it a menu bar, and only then", async () => {
+    const { props, rerender } = setup({});
+    expect(props.getNumberUnread).not.toHaveBeenCalled();
+    const Later = lazyScreen(async () => ({ default: () => null }));
+    await Later.preload();
+    const menuScene = { descriptor: { options: { rightOptions: { type: 'MENU' } } } };
+    rerender({ headerProps: { ...props.headerProps, scene: menuScene } as unknown as HeaderProps });
+    expect(props.getNumberUnread).toHaveBeenCalledTimes(1);
+    rerender({ headerProps: { ...props.headerProps, scene: menuScene } as unknown as HeaderProps });
+    expect(props.getNumberUnread).toHaveBeenCalledTimes(1);
+  });
 });

@@ -99,11 +99,13 @@ export class NavBar extends Component<NavBarProps, State> {
   private backSubscription: BackHandlerSubscription | null = null;
   // A screen whose code arrives late brings its header options with it.
   private drawnWithScreenLoads = screenLoadVersion();
+  private drawnAsMenu = false;
 
   componentDidMount() {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackButtonClick);
     const active = this.props.headerProps.scenes.findIndex((scene) => scene.isActive);
     this.setState({ index: Math.max(active, 0) });
+    this.drawnAsMenu = this.isMenuBar();
     this.refreshUnread();
   }
 
@@ -116,7 +118,10 @@ export class NavBar extends Component<NavBarProps, State> {
   }
 
   componentDidUpdate(previous: NavBarProps) {
-    if (comparePickedState({ ...this.props }, { ...previous }, REDRAW_KEYS)) this.refreshUnread();
+    // A menu screen whose code came after the bar was first drawn makes it a menu bar only now.
+    const becameMenu = !this.drawnAsMenu && this.isMenuBar();
+    this.drawnAsMenu = this.isMenuBar();
+    if (becameMenu || comparePickedState({ ...this.props }, { ...previous }, REDRAW_KEYS)) this.refreshUnread();
   }
 
   componentWillUnmount() {
@@ -128,9 +133,13 @@ export class NavBar extends Component<NavBarProps, State> {
     return (this.props.headerProps.scene.descriptor.options ?? {}) as NavBarOptions;
   }
 
+  private isMenuBar(): boolean {
+    return this.options.rightOptions?.type === typeNavBar.MENU;
+  }
+
   // The count is asked for each time a focused menu bar is drawn.
   private refreshUnread() {
-    if (this.props.isFocused && this.options.rightOptions?.type === typeNavBar.MENU) this.props.getNumberUnread();
+    if (this.props.isFocused && this.isMenuBar()) this.props.getNumberUnread();
   }
 
   private isDeep(hasHistory?: boolean): boolean {
