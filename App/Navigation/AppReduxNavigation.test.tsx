@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { type AnyAction, applyMiddleware, createStore, type Middleware } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../Platform/BackHandler';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationState } from '../Platform/Navigation/types';
@@ -9,7 +9,13 @@ import { reducers } from '../State';
 import AppReduxNavigation from './AppReduxNavigation';
 import type { RouteName } from './routesName';
 
-vi.mock('./screens', () => import('../test/placeholderScreens'));
+const laterScreens = vi.hoisted(() => ({ preloads: 0 }));
+vi.mock('./screens', async () => ({
+  ...(await import('../test/placeholderScreens')),
+  preloadLaterScreens: async () => {
+    laterScreens.preloads += 1;
+  },
+}));
 
 function renderNavigation() {
   const seen: AnyAction[] = [];
@@ -78,6 +84,49 @@ describe('AppReduxNavigation', () => {
     navigate('StoreScreen');
     expect(visible('StoreScreen')).toBe(true);
     expect(visible('HomeScreen')).toBe(false);
+  });
+});
+
+describe("the later screens' code", () => {
+  // Idle callbacks run only when the test says the browser is idle.
+  function holdIdleCallbacks() {
+    const waiting = new Map<number, () => void>();
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => waiting.set(waiting.size + 1, task).size);
+    vi.stubGlobal('cancelIdleCallback', (id: number) => waiting.delete(id));
+    return () =>
+      act(() => {
+        for (const [id, task] of waiting) {
+          waiting.delete(id);
+          task();
+        }
+      });
+  }
+
+  afterEach(() => {
+    // Unmounting cancels the idle callback it still waits for.
+    cleanup();
+    vi.unstubAllGlobals();
+    laterScreens.preloads = 0;
+  });
+
+  it.each<[string, RouteName]>([
+    ['the sign-in screen is', 'LoginScreen'],
+    ['the tabs are', 'App'],
+  ])('is asked for once %s drawn and the browser is idle, never on the launch screen', async (_, route) => {
+    const idle = holdIdleCallbacks();
+    const { navigate } = renderNavigation();
+    await nextFrame();
+    idle();
+    expect(laterScreens.preloads).toBe(0);
+    navigate(route);
+    await nextFrame();
+    expect(laterScreens.preloads).toBe(0);
+    idle();
+    expect(laterScreens.preloads).toBe(1);
+    navigate(route === 'App' ? 'StoreScreen' : 'App');
+    await nextFrame();
+    idle();
+    expect(laterScreens.preloads).toBe(1);
   });
 });
 

@@ -6,7 +6,9 @@ import { Interaction, type InteractionHandle } from '../Platform/Interaction';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import { NavigationContainer } from '../Platform/Navigation/NavigationContainer';
 import type { NavigationAction, NavigationState } from '../Platform/Navigation/types';
+import { activeRouteName } from './NavigationMiddleware';
 import { RootNavigator } from './RootNavigator';
+import { routesName } from './routesName';
 import { preloadLaterScreens } from './screens';
 
 interface AppReduxNavigationProps {
@@ -21,12 +23,23 @@ export class AppReduxNavigation extends Component<AppReduxNavigationProps> {
 
   componentDidMount() {
     this.backPress = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-    this.preload = Interaction.runAfterInteractions(() => void preloadLaterScreens());
+    this.preloadOnceShown();
+  }
+
+  componentDidUpdate() {
+    this.preloadOnceShown();
   }
 
   componentWillUnmount() {
     this.backPress?.remove();
     this.preload?.cancel();
+  }
+
+  // The other screens' code waits until the launch screen has handed over (to sign-in or to the tabs) and that screen
+  // is drawn, so it never competes with what the first screen needs.
+  private preloadOnceShown() {
+    if (this.preload || activeRouteName(this.props.navigation) === routesName.SplashScreen) return;
+    this.preload = Interaction.runWhenIdle(() => void preloadLaterScreens());
   }
 
   // On the App side back never leaves the app; on the Auth side the platform decides.
