@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 import Storage from '../Platform/Storage';
-import Api from '../Services/Api';
 import { AvatarUpdateTypes } from '../State/AvatarUpdateRedux';
 import { BillDetailTypes } from '../State/BillDetailRedux';
 import { BillHistoryTypes } from '../State/BillHistoryRedux';
@@ -108,7 +107,8 @@ export const BINDINGS: ReadonlyArray<readonly [string, EffectTask]> = [
   [TypicalReviewTypes.TYPICAL_REVIEW_REQUEST, getTypicalReview],
 ];
 
-// The API object exists only once the stored server choice has been read; tasks started earlier wait for it.
+// The API object exists only once its code has loaded and the stored server choice has been read; tasks started
+// earlier wait for it.
 interface ApiHolder {
   api: TaskApi | null;
   ready: Promise<TaskApi>;
@@ -139,8 +139,14 @@ const readDevMode = async (): Promise<unknown> => {
   }
 };
 
+// The HTTP client draws nothing, so its code loads beside the first screen instead of inside the first script.
+const loadApi = async () => (await import('../Services/Api')).default;
+
 function* createApi(holder: ApiHolder): SagaIterator<void> {
-  const storedDevMode: unknown = yield call(readDevMode);
+  const [storedDevMode, Api]: [unknown, Awaited<ReturnType<typeof loadApi>>] = yield all([
+    call(readDevMode),
+    call(loadApi),
+  ]);
   holder.settle(Api.create(serverAddressFor(storedDevMode)) as unknown as TaskApi);
 }
 

@@ -75,6 +75,12 @@ describe('merge', () => {
     expect(merge(record, { a: 1, b: 'x', list })).toBe(record);
   });
 
+  it('treats a field the record lacks as a change, even when it is undefined', () => {
+    const next = merge(record, { extra: undefined } as Partial<typeof record>);
+    expect(next).not.toBe(record);
+    expect(Object.hasOwn(next, 'extra')).toBe(true);
+  });
+
   it('treats an equal but newly built list as a change', () => {
     const next = merge(record, { list: [1, 2] });
     expect(next).not.toBe(record);

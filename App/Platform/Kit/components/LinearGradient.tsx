@@ -1,12 +1,9 @@
-import { type ReactNode, useId } from 'react';
-import { View as NativeView, StyleSheet, type ViewProps } from 'react-native';
-import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { View as NativeView, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import { connectStyle } from '../connectStyle';
+import { type GradientPoint, gradientFill } from './gradientFill';
 
-export interface GradientPoint {
-  x: number;
-  y: number;
-}
+export type { GradientPoint };
 
 export interface LinearGradientProps extends ViewProps {
   colors: readonly string[];
@@ -17,25 +14,14 @@ export interface LinearGradientProps extends ViewProps {
   children?: ReactNode;
 }
 
-function SvgGradient({ colors, start, end, locations, style, children, ...props }: LinearGradientProps) {
-  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const from = start ?? { x: 0.5, y: 0 };
-  const to = end ?? { x: 0.5, y: 1 };
-  const offset = (index: number) => locations?.[index] ?? (colors.length > 1 ? index / (colors.length - 1) : 0);
+// A layer of its own under the children, so the box's own background colour stays beneath the gradient.
+function CssGradient({ colors, start, end, locations, style, children, ...props }: LinearGradientProps) {
   return (
     <NativeView style={style} {...props}>
-      <NativeView style={styles.fill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <SvgLinearGradient id={id} x1={from.x} y1={from.y} x2={to.x} y2={to.y} gradientUnits="objectBoundingBox">
-              {colors.map((color, index) => (
-                <Stop key={`${color}-${offset(index)}`} offset={offset(index)} stopColor={color} />
-              ))}
-            </SvgLinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-        </Svg>
-      </NativeView>
+      <NativeView
+        style={[styles.fill, gradientFill({ colors, start, end, locations }) as ViewStyle]}
+        pointerEvents="none"
+      />
       {children}
     </NativeView>
   );
@@ -45,4 +31,4 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
-export const LinearGradient = connectStyle<LinearGradientProps>('kit.LinearGradient')(SvgGradient);
+export const LinearGradient = connectStyle<LinearGradientProps>('kit.LinearGradient')(CssGradient);
