@@ -11,40 +11,28 @@ import MeActions from '../State/MeRedux';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
 import StoreSearchActions from '../State/StoreSearchRedux';
+import { commits } from './profiledScreens';
 
 // Each shown screen, and the navigator as a whole (headers and tab bar), sits in a Profiler that logs its commits.
-const profiling = vi.hoisted(() => {
-  const commits: string[] = [];
-  async function profiled<M extends Record<string, unknown>>(load: () => Promise<M>, name: string, label: string) {
-    const { Profiler, createElement } = await import('react');
-    const real = await load();
-    const Screen = real[name] as unknown as React.ComponentType<object> & Record<string, unknown>;
-    // biome-ignore lint/correctness/noComponentHookFactories: made once, when the mocked module loads
-    const Profiled = (props: object) =>
-      createElement(
-        Profiler,
-        { id: label, onRender: (id: string, phase: string) => commits.push(`${id}:${phase}`) },
-        createElement(Screen, props),
-      );
-    // Navigators read a screen's options and router from the component itself.
-    Object.assign(Profiled, { navigationOptions: Screen.navigationOptions, router: Screen.router });
-    return { ...real, [name]: Profiled };
-  }
-  return { commits, profiled };
-});
-
-vi.mock('../Navigation/AppReduxNavigation', (load) => profiling.profiled(load, 'default', 'navigator'));
-vi.mock('../Containers/DrawerMenuScreen', (load) => profiling.profiled(load, 'default', 'DrawerMenuScreen'));
-vi.mock('../Containers/SplashScreen', (load) => profiling.profiled(load, 'default', 'SplashScreen'));
-vi.mock('../Containers/LoginScreen', (load) => profiling.profiled(load, 'default', 'LoginScreen'));
-// The Home tab, visited on the way, stands as a placeholder so that only the menu's own work is counted.
-vi.mock('../Containers/HomeScreen', () =>
-  profiling
-    .profiled(() => import('./RoutePlaceholder'), 'RoutePlaceholder', 'RoutePlaceholder')
-    .then((placeholder) => ({
-      default: placeholder.RoutePlaceholder,
-    })),
+vi.mock('../Navigation/AppReduxNavigation', async (load) =>
+  (await import('./profiledScreens')).profiled(load, 'default', 'navigator'),
 );
+vi.mock('../Containers/DrawerMenuScreen', async (load) =>
+  (await import('./profiledScreens')).profiled(load, 'default', 'DrawerMenuScreen'),
+);
+vi.mock('../Containers/SplashScreen', async (load) =>
+  (await import('./profiledScreens')).profiled(load, 'default', 'SplashScreen'),
+);
+vi.mock('../Containers/LoginScreen', async (load) =>
+  (await import('./profiledScreens')).profiled(load, 'default', 'LoginScreen'),
+);
+// The Home tab, visited on the way, stands as a placeholder so that only the menu's own work is counted (the tabs
+// have their own test).
+vi.mock('../Containers/HomeScreen', async () => {
+  const { profiled } = await import('./profiledScreens');
+  const placeholder = await profiled(() => import('./RoutePlaceholder'), 'RoutePlaceholder', 'RoutePlaceholder');
+  return { default: placeholder.RoutePlaceholder };
+});
 
 const member = {
   display_name: 'Nguyễn Văn An',
@@ -93,13 +81,13 @@ const unrelatedChanges: [string, AnyAction][] = [
 ];
 
 beforeEach(() => {
-  profiling.commits.length = 0;
+  commits.length = 0;
 });
 
 describe('render budget on the signed-in side', () => {
   it('draws the menu tab in the profiled tree', async () => {
     await renderMenuTab();
-    expect(profiling.commits).toEqual(
+    expect(commits).toEqual(
       expect.arrayContaining(['DrawerMenuScreen:mount', 'RoutePlaceholder:mount', 'navigator:mount']),
     );
   });
@@ -107,20 +95,20 @@ describe('render budget on the signed-in side', () => {
   it.each(unrelatedChanges)('%s renders no screen, header or tab bar again', async (_name, action) => {
     const { dispatch, store } = await renderMenuTab();
     const before = store.getState();
-    profiling.commits.length = 0;
+    commits.length = 0;
     dispatch(action);
     await settle();
     expect(store.getState()).not.toBe(before);
-    expect(profiling.commits).toEqual([]);
+    expect(commits).toEqual([]);
   });
 
   it('renders the menu again when the member name it shows changes', async () => {
     const { dispatch } = await renderMenuTab();
-    profiling.commits.length = 0;
+    commits.length = 0;
     dispatch(MeActions.meSuccess({ ...member, display_name: 'Trần Thị Bích' }));
     expect(screen.getByTestId('menu.display_name').textContent).toBe('Trần Thị Bích');
-    expect(profiling.commits).toContain('DrawerMenuScreen:update');
-    expect(profiling.commits).not.toContain('RoutePlaceholder:update');
+    expect(commits).toContain('DrawerMenuScreen:update');
+    expect(commits).not.toContain('RoutePlaceholder:update');
   });
 });
 
@@ -130,8 +118,8 @@ describe('render budget on the sign-in side', () => {
     const app = await renderApp();
     await screen.findByTestId('login.screen');
     await settle();
-    expect(profiling.commits).toEqual(expect.arrayContaining(['SplashScreen:mount', 'LoginScreen:mount']));
-    profiling.commits.length = 0;
+    expect(commits).toEqual(expect.arrayContaining(['SplashScreen:mount', 'LoginScreen:mount']));
+    commits.length = 0;
     return app;
   }
 
@@ -141,7 +129,7 @@ describe('render budget on the sign-in side', () => {
       const { dispatch } = await renderSignIn();
       dispatch(action);
       await settle();
-      expect(profiling.commits).toEqual([]);
+      expect(commits).toEqual([]);
     },
   );
 
@@ -149,7 +137,7 @@ describe('render budget on the sign-in side', () => {
     const { dispatch, store } = await renderSignIn();
     dispatch(NewsActions.getNewsSuccess({ list_news: [] }));
     expect(store.getState().startup.progress).toBeGreaterThan(0);
-    expect(profiling.commits).toContain('SplashScreen:update');
-    expect(profiling.commits).not.toContain('LoginScreen:update');
+    expect(commits).toContain('SplashScreen:update');
+    expect(commits).not.toContain('LoginScreen:update');
   });
 });
