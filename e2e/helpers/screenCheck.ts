@@ -126,10 +126,11 @@ export async function expectAccessible(page: Page, screen: string) {
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const grave = results.violations.filter((rule) => rule.impact === 'critical' || rule.impact === 'serious');
   const palette = grave.filter((rule) => PALETTE_RULES.has(rule.id));
-  for (const rule of palette) {
+  for (const node of palette.flatMap((rule) => rule.nodes)) {
+    const found = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
     test.info().annotations.push({
       type: 'palette contrast',
-      description: `${screen}: ${rule.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      description: `${screen}: ${found?.fgColor} on ${found?.bgColor} (${found?.contrastRatio}:1) ${node.target.join(' ')}`,
     });
   }
   const found = grave
