@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { boundText, TEXT_LENGTH } from '../Lib/shownText';
 import { type AlertDialog, alertQueue } from '../Platform/Alert';
 import { addOverlayBackHandler, type BackHandlerSubscription } from '../Platform/BackHandler';
-import styles from './Styles/AlertHostStyles';
+import styles from './Styles/AlertHostStyle';
 
 const titleId = (dialog: AlertDialog) => `alert.title.${dialog.id}`;
 const messageId = (dialog: AlertDialog) => `alert.message.${dialog.id}`;

@@ -2,7 +2,7 @@ import { Component, type ComponentRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { Text } from '../Platform/Kit/components/Text';
 import { View } from '../Platform/Kit/components/View';
-import styles from './Styles/LabeledInputStyles';
+import styles from './Styles/LabeledInputStyle';
 
 export interface LabeledInputProps extends TextInputProps {
   label: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { View as KitView, Spinner, Text } from '../Platform/Kit';
 import { type LoadingSagaState, loadingSagaSelectors } from '../State/LoadingSagaRedux';
-import styles from './Styles/LoadingOverlayStyles';
+import styles from './Styles/LoadingOverlayStyle';
 
 interface LoadingOverlayProps {
   show: boolean;

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import MenuList from '../Components/MenuList';
+import MenuList from '../Components/Account/MenuList';
+import ProfileHeader from '../Components/Account/ProfileHeader';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
-import ProfileHeader from '../Components/ProfileHeader';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/DrawerMenuScreenStyle';

@@ -14,7 +14,7 @@ import { Pressable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import RequestOTPCodeActions from '../State/RequestOTPCodeRedux';
 import { AntDesign } from '../Themes/Icons';
-import styles from './Styles/InputPhoneNumberScreenStyles';
+import styles from './Styles/InputPhoneNumberScreenStyle';
 
 export const SYSTEM_ERROR_TEXT = 'Hệ thống bị lỗi xin vui lòng thử lại';
 export const TERMS_NOTE =

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ScrollView } from 'react-native';
 import CircleGradient from '../Components/CircleGradient';
-import LoginForm from '../Components/LoginForm';
+import LoginForm from '../Components/SignIn/LoginForm';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { Screen, View } from '../Platform/Kit/components/View';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import { TavroIcons } from '../Themes/Icons';
-import styles from './Styles/LoginScreenStyles';
+import styles from './Styles/LoginScreenStyle';
 
 interface Props {
   navigation: NavigationProp;

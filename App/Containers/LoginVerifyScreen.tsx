@@ -22,7 +22,7 @@ import { type MeProfile, MeSelectors } from '../State/MeRedux';
 import RequestOTPCodeActions from '../State/RequestOTPCodeRedux';
 import { AntDesign } from '../Themes/Icons';
 import { type ActionType, SYSTEM_ERROR_TEXT, TERMS_NOTE } from './InputPhoneNumberScreen';
-import styles from './Styles/InputPhoneNumberScreenStyles';
+import styles from './Styles/InputPhoneNumberScreenStyle';
 
 export const CODE_LENGTH = 6;
 const CODE_TITLE = 'Nhập mã OTP từ SMS';

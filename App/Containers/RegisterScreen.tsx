@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, KeyboardAvoidingView, ScrollView } from 'react-native';
 import CircleGradient from '../Components/CircleGradient';
-import RegisterForm from '../Components/RegisterForm';
+import RegisterForm from '../Components/SignIn/RegisterForm';
 import { OS } from '../Platform/Device';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import Keyboard, { type KeyboardEvent, type KeyboardSubscription } from '../Platform/Keyboard';
@@ -9,7 +9,7 @@ import { Screen } from '../Platform/Kit/components/View';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import { TavroIcons } from '../Themes/Icons';
 import Metrics from '../Themes/Metrics';
-import styles from './Styles/RegisterScreenStyles';
+import styles from './Styles/RegisterScreenStyle';
 
 const AnimatedIcon = Animated.createAnimatedComponent(TavroIcons);
 

@@ -22,7 +22,7 @@ import MeActions, { type MeProfile, MeSelectors } from '../State/MeRedux';
 import StartupActions, { type LoadAnswers, StartupSelectors } from '../State/StartupRedux';
 import Colors from '../Themes/Colors';
 import { TavroIcons } from '../Themes/Icons';
-import styles from './Styles/SplashScreenStyles';
+import styles from './Styles/SplashScreenStyle';
 
 export const ACCESS_CHECK_TITLE = 'Lối kiểm tra quyền truy cập hệ thống !';
 export const RETRY_LABEL = 'Thử lại';

@@ -39,7 +39,7 @@ const developmentPieces = [
   'Containers/TestScreen.tsx',
   'Components/ExpandingActionButton.tsx',
   'Components/ShoeButton.tsx',
-  'Navigation/Styles/NavigationStyles.ts',
+  'Navigation/Styles/NavigationStyle.ts',
 ];
 
 describe('development pieces with the switches at their values', () => {

@@ -6,7 +6,7 @@ import LoadingOverlay from '../Components/LoadingOverlay';
 import { StyleProvider } from '../Platform/Kit';
 import { theme } from '../Themes';
 import AppReduxNavigation from './AppReduxNavigation';
-import styles from './Styles/AppShellStyles';
+import styles from './Styles/AppShellStyle';
 
 // Theme around the app; global feedback beside the navigator; app-drawn dialogs over everything.
 export class AppShell extends Component {

@@ -6,7 +6,7 @@ import type { BottomTabBarProps } from '../Platform/Navigation/createBottomTabNa
 import type { NavigationRoute } from '../Platform/Navigation/types';
 import TabBarActions from '../State/TabBarRedux';
 import { AppTabBarItem } from './AppTabBarItem';
-import styles from './Styles/AppTabBarStyles';
+import styles from './Styles/AppTabBarStyle';
 
 export interface AppTabBarProps extends BottomTabBarProps {
   setRouteKeyTabBar: (key: string) => void;

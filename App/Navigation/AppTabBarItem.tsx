@@ -4,7 +4,7 @@ import { comparePickedState } from '../Lib/compare';
 import { TouchableWithoutFeedback } from '../Platform/Kit/components/Touchables';
 import type { RenderIconArgs } from '../Platform/Navigation/tabBarKit';
 import type { NavigationRoute } from '../Platform/Navigation/types';
-import styles from './Styles/AppTabBarStyles';
+import styles from './Styles/AppTabBarStyle';
 
 export interface AppTabBarItemProps {
   route: NavigationRoute;

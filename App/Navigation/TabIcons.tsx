@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { TabBarIconProps } from '../Platform/Navigation/types';
 import { TavroIcons } from '../Themes/Icons';
-import styles, { HOME_GLYPH_COLOR, TAB_COLOR, TAB_FOCUSED_COLOR } from './Styles/TabIconsStyles';
+import styles, { HOME_GLYPH_COLOR, TAB_COLOR, TAB_FOCUSED_COLOR } from './Styles/TabIconsStyle';
 
 interface TabIconSpec {
   glyph: string;

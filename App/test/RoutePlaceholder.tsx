@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { createTopTabNavigator } from '../Platform/Navigation/createTopTabNavigator';
 import type { NavigationProp } from '../Platform/Navigation/types';
-import styles from './RoutePlaceholderStyles';
+import styles from './RoutePlaceholderStyle';
 
 interface RoutePlaceholderProps {
   navigation: NavigationProp;

@@ -6,8 +6,8 @@ import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import Colors from '../../Themes/Colors';
 import Barcode from '../Barcode';
-import ForYouNews from '../ForYouNews';
-import PushMessageHandler from '../PushMessageHandler';
+import ForYouNews from '../News/ForYouNews';
+import PushMessageHandler from '../Push/PushMessageHandler';
 import PointCircle from './PointCircle';
 import styles, { barcodeSize } from './Styles/HomeContentStyle';
 

@@ -5,7 +5,7 @@ import { textOf, webLink } from '../../Lib/News/fields';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NewsItem } from '../../State/NewsRedux';
-import styles from './ForYouStyles';
+import styles from './Styles/ForYouStyle';
 
 interface Props {
   item: NewsItem;

@@ -1,6 +1,6 @@
 import { SafeAreaView, View } from 'react-native';
 import { ActivityIndicator } from '../../Platform/Kit/components/Spinner';
-import styles from './ForYouStyles';
+import styles from './Styles/ForYouStyle';
 
 interface Props {
   size?: 'small' | 'large';

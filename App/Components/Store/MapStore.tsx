@@ -23,7 +23,7 @@ import StoreListActions, { getStoreSelectors, type ViewableItem } from '../../St
 import StoreNearMeActions from '../../State/StoreNearMeRedux';
 import { TabBarSelectors } from '../../State/TabBarRedux';
 import MarkerTavro from './MapMarkerTavro';
-import styles from './MapStoreStyle';
+import styles from './Styles/MapStoreStyle';
 
 const CLUSTER_DEBOUNCE_MS = 500;
 const FOLLOW_MS = 350;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { routesName } from '../../Navigation/routesName';
 import { TouchableWithoutFeedback } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
-import styles from './NearMeMainStyle';
+import styles from './Styles/NearMeMainStyle';
 
 // The map and the carousel load on first need, so neither weighs on the sign-in script.
 const StoreMap = lazy(() => import('./MapStore'));

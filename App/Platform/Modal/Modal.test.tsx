@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AlertHost from '../../Components/AlertHost';
-import { LoginForm } from '../../Components/LoginForm';
+import { LoginForm } from '../../Components/SignIn/LoginForm';
 import Alert from '../Alert';
 import { clearAlerts, pendingAlerts } from '../Alert/testing';
 import { BackHandler, connectBrowserBack, pressBack } from '../BackHandler';

@@ -9,11 +9,11 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 812 });
 });
 
-import type { NavigationProp } from '../Platform/Navigation/types';
-import NewsActions, { type NewsItem, reducer as news } from '../State/NewsRedux';
-import TabBarActions, { reducer as tab } from '../State/TabBarRedux';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import NewsActions, { type NewsItem, reducer as news } from '../../State/NewsRedux';
+import TabBarActions, { reducer as tab } from '../../State/TabBarRedux';
 import ConnectedForYou, { ForYouCarousel } from './ForYouNews';
-import { forYouSizes } from './News/ForYouStyles';
+import { forYouSizes } from './Styles/ForYouStyle';
 
 const article = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
   id,

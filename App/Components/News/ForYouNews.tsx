@@ -1,18 +1,18 @@
 import { Component, createRef, lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { isRecord, listOf } from '../Lib/News/fields';
-import { routesName } from '../Navigation/routesName';
-import { Carousel } from '../Platform/Carousel';
-import { withNavigationFocus } from '../Platform/Navigation';
-import type { NavigationProp } from '../Platform/Navigation/types';
-import type { RootState } from '../State/index';
-import { GetNewsSelectors, type NewsItem } from '../State/NewsRedux';
-import { TabBarSelectors, type TabBarState } from '../State/TabBarRedux';
-import { LoadingIndicator } from './News/ForYouLoadingIndicator';
-import styles, { forYouSizes } from './News/ForYouStyles';
+import { isRecord, listOf } from '../../Lib/News/fields';
+import { routesName } from '../../Navigation/routesName';
+import { Carousel } from '../../Platform/Carousel';
+import { withNavigationFocus } from '../../Platform/Navigation';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import type { RootState } from '../../State/index';
+import { GetNewsSelectors, type NewsItem } from '../../State/NewsRedux';
+import { TabBarSelectors, type TabBarState } from '../../State/TabBarRedux';
+import { LoadingIndicator } from './ForYouLoadingIndicator';
+import styles, { forYouSizes } from './Styles/ForYouStyle';
 
-const ForYouItem = lazy(() => import('./News/ForYouItem'));
+const ForYouItem = lazy(() => import('./ForYouItem'));
 
 const FRONT_CARD = 1;
 const REPRESSED_TABS: readonly string[] = [routesName.Home, routesName.Hots];

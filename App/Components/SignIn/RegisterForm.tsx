@@ -2,8 +2,8 @@ import { Component, createRef } from 'react';
 import { Image, ScrollView, type StyleProp, Switch, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import AppConfig from '../Config/AppConfig';
-import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
+import AppConfig from '../../Config/AppConfig';
+import { USER_TOKEN_KEY } from '../../Lib/SignIn/launchTokens';
 import {
   buildRegisterRequest,
   formatBirthDate,
@@ -11,19 +11,19 @@ import {
   initialUserInfo,
   MISSING_NAMES_TEXT,
   type RegisterUserInfo,
-} from '../Lib/SignIn/registerRequest';
-import { Alert } from '../Platform/Alert';
-import CredentialStore from '../Platform/CredentialStore';
-import { Pressable } from '../Platform/Kit/components/Touchables';
-import type { NavigationProp } from '../Platform/Navigation/types';
-import SocialLogin from '../Platform/SocialLogin';
-import type { RootState } from '../State/index';
-import { type MeProfile, MeSelectors } from '../State/MeRedux';
-import RegisterActions, { RegisterSelectors } from '../State/RegisterRedux';
-import Colors from '../Themes/Colors';
-import BirthDatePicker from './BirthDatePicker';
-import LabeledInput from './LabeledInput';
-import styles from './Styles/RegisterFormStyles';
+} from '../../Lib/SignIn/registerRequest';
+import { Alert } from '../../Platform/Alert';
+import CredentialStore from '../../Platform/CredentialStore';
+import { Pressable } from '../../Platform/Kit/components/Touchables';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import SocialLogin from '../../Platform/SocialLogin';
+import type { RootState } from '../../State/index';
+import { type MeProfile, MeSelectors } from '../../State/MeRedux';
+import RegisterActions, { RegisterSelectors } from '../../State/RegisterRedux';
+import Colors from '../../Themes/Colors';
+import BirthDatePicker from '../BirthDatePicker';
+import LabeledInput from '../LabeledInput';
+import styles from './Styles/RegisterFormStyle';
 
 export const REGISTER_SUCCESS_TEXT = 'Đăng ký Thành Công!';
 const DEFAULT_AVATAR_URL = `${AppConfig.service.tavro.imageURL}/media/avatar/default.svg`;

@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { avatarLink, displayName, tierName } from '../Lib/Account/memberFields';
-import { boundText } from '../Lib/shownText';
-import { routesName } from '../Navigation/routesName';
-import { Touchable } from '../Platform/Kit/components/Touchables';
-import type { NavigationProp } from '../Platform/Navigation/types';
-import type { RootState } from '../State/index';
-import { type MeProfile, MeSelectors } from '../State/MeRedux';
-import Metrics from '../Themes/Metrics';
-import MemberAvatar from './MemberAvatar';
+import { avatarLink, displayName, tierName } from '../../Lib/Account/memberFields';
+import { boundText } from '../../Lib/shownText';
+import { routesName } from '../../Navigation/routesName';
+import { Touchable } from '../../Platform/Kit/components/Touchables';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import type { RootState } from '../../State/index';
+import { type MeProfile, MeSelectors } from '../../State/MeRedux';
+import Metrics from '../../Themes/Metrics';
+import MemberAvatar from '../MemberAvatar';
 import styles from './Styles/ProfileHeaderStyle';
 
 interface Props {

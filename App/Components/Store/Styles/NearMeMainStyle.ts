@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../Themes/Colors';
-import Fonts from '../../Themes/Fonts';
-import Metrics from '../../Themes/Metrics';
+import Colors from '../../../Themes/Colors';
+import Fonts from '../../../Themes/Fonts';
+import Metrics from '../../../Themes/Metrics';
 
 // Heights follow the window's height against the 812-point reference screen.
 const byHeight = (size: number) => (size * Metrics.height) / 812;

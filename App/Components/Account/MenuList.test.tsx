@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { type AnyAction, createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import CredentialStore from '../Platform/CredentialStore';
-import type { NavigationProp } from '../Platform/Navigation/types';
-import PhoneLoginKit from '../Platform/PhoneLoginKit';
-import SocialLogin from '../Platform/SocialLogin';
-import { reducers } from '../State/index';
-import MeActions from '../State/MeRedux';
+import CredentialStore from '../../Platform/CredentialStore';
+import type { NavigationProp } from '../../Platform/Navigation/types';
+import PhoneLoginKit from '../../Platform/PhoneLoginKit';
+import SocialLogin from '../../Platform/SocialLogin';
+import { reducers } from '../../State/index';
+import MeActions from '../../State/MeRedux';
 import MenuList from './MenuList';
 import ProfileHeader from './ProfileHeader';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../Themes/Colors';
-import Fonts from '../../Themes/Fonts';
-import Metrics from '../../Themes/Metrics';
+import Colors from '../../../Themes/Colors';
+import Fonts from '../../../Themes/Fonts';
+import Metrics from '../../../Themes/Metrics';
 
 export default StyleSheet.create({
   row: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../Themes/Colors';
-import Metrics from '../../Themes/Metrics';
+import Colors from '../../../Themes/Colors';
+import Metrics from '../../../Themes/Metrics';
 
 export default StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Push, type PushMessage, pushControl } from '../Platform/Push';
+import { Push, type PushMessage, pushControl } from '../../Platform/Push';
 import ConnectedHandler, { PushNotificationHandler } from './PushMessageHandler';
 
 const nav = (navigation: string): PushMessage => ({ data: { data: JSON.stringify({ navigation }) } });
