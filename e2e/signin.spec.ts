@@ -164,3 +164,21 @@ test('a wrong password shows the sign-in refusal alone, not a connection error',
   await app.dismissAlert();
   await app.expectNoTabBar();
 });
+
+test('a sign-in while the request code cannot be loaded says so, and works once it can', async ({ page }) => {
+  const clientCode = /\/assets\/Api-[\w-]+\.js$/;
+  await page.route(clientCode, (route) => route.abort('internetdisconnected'));
+  const signIn = new SignInPage(page);
+  await page.goto('/');
+  await signIn.expectShown();
+  await signIn.signInWithAccount(SEEDED_MEMBER.userName, SEEDED_MEMBER.password);
+  const networkAlert = page.getByTestId('alert.dialog').filter({ hasText: 'NETWORK ERROR' });
+  await expect(networkAlert).toBeVisible();
+  expect(await server.requestedPaths()).not.toContain('/api/customer/login_by_username');
+
+  await page.unroute(clientCode);
+  const app = new AppShell(page);
+  await app.dismissEveryAlert();
+  await signIn.signInWithAccount(SEEDED_MEMBER.userName, SEEDED_MEMBER.password);
+  await app.expectTabBar();
+});

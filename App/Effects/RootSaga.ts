@@ -1,6 +1,8 @@
+import type { ApiResponse as ClientResponse } from 'apisauce';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 import Storage from '../Platform/Storage';
+import { alertTransportProblem } from '../Services/TransportAlerts';
 import { AvatarUpdateTypes } from '../State/AvatarUpdateRedux';
 import { BillDetailTypes } from '../State/BillDetailRedux';
 import { BillHistoryTypes } from '../State/BillHistoryRedux';
@@ -39,6 +41,7 @@ import {
 import { syncCustomerPoint } from './CustomerSyncPointSagas';
 import { login } from './LoginSagas';
 import { logout } from './LogoutSagas';
+import { lazyOperations, onceLoaded } from './lazyClient';
 import { getMemberCardType } from './MemberCardTypeSagas';
 import { getMe } from './MeSagas';
 import { getNews } from './NewsSagas';
@@ -107,8 +110,7 @@ export const BINDINGS: ReadonlyArray<readonly [string, EffectTask]> = [
   [TypicalReviewTypes.TYPICAL_REVIEW_REQUEST, getTypicalReview],
 ];
 
-// The API object exists only once its code has loaded and the stored server choice has been read; tasks started
-// earlier wait for it.
+// The API object exists only once the stored server choice has been read; tasks started earlier wait for it.
 interface ApiHolder {
   api: TaskApi | null;
   ready: Promise<TaskApi>;
@@ -140,14 +142,15 @@ const readDevMode = async (): Promise<unknown> => {
 };
 
 // The HTTP client draws nothing, so its code loads beside the first screen instead of inside the first script.
-const loadApi = async () => (await import('../Services/Api')).default;
+const loadClientCode = onceLoaded(async () => (await import('../Services/Api')).default);
 
 function* createApi(holder: ApiHolder): SagaIterator<void> {
-  const [storedDevMode, Api]: [unknown, Awaited<ReturnType<typeof loadApi>>] = yield all([
-    call(readDevMode),
-    call(loadApi),
-  ]);
-  holder.settle(Api.create(serverAddressFor(storedDevMode)) as unknown as TaskApi);
+  // The code starts loading at once, while the stored server choice is read.
+  loadClientCode().catch(() => undefined);
+  const storedDevMode: unknown = yield call(readDevMode);
+  const baseURL = serverAddressFor(storedDevMode);
+  const client = onceLoaded(async () => (await loadClientCode()).create(baseURL) as unknown as TaskApi);
+  holder.settle(lazyOperations(client, (response) => alertTransportProblem(response as ClientResponse<unknown>)));
 }
 
 // A fault inside one task ends that task only; left to rise it would stop every binding.

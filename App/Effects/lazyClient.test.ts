@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lazyOperations, onceLoaded } from './lazyClient';
+import type { TaskApi } from './types';
+
+describe('onceLoaded', () => {
+  it('loads once while the load stands, and again after a failure', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
+    const client = onceLoaded(load);
+    await expect(client()).rejects.toThrow('offline');
+    await expect(Promise.all([client(), client()])).resolves.toEqual(['code', 'code']);
+    await client();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyOperations', () => {
+  it('calls the loaded client with the argument, on the client itself', async () => {
+    const client: TaskApi = {
+      getMe(this: TaskApi, argument: unknown) {
+        return Promise.resolve({ ok: true, data: { argument, sameClient: this === client } });
+      },
+    };
+    const api = lazyOperations(() => Promise.resolve(client));
+    const getMe = api.getMe as (argument: unknown) => Promise<unknown>;
+    await expect(getMe({ user_authorization: 't' })).resolves.toEqual({
+      ok: true,
+      data: { argument: { user_authorization: 't' }, sameClient: true },
+    });
+  });
+
+  it('answers as unreachable while the client code cannot be loaded, then serves once it can', async () => {
+    const client = onceLoaded(
+      vi
+        .fn<() => Promise<TaskApi>>()
+        .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+        .mockResolvedValue({ getNews: async () => ({ ok: true, data: { data: [] } }) }),
+    );
+    const told = vi.fn();
+    const getNews = lazyOperations(client, told).getNews as () => Promise<unknown>;
+    await expect(getNews()).resolves.toEqual({ ok: false, problem: 'NETWORK_ERROR' });
+    expect(told).toHaveBeenCalledWith({ ok: false, problem: 'NETWORK_ERROR' });
+    await expect(getNews()).resolves.toEqual({ ok: true, data: { data: [] } });
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers nothing readable for an operation the client lacks, and is no thenable', async () => {
+    const api = lazyOperations(() => Promise.resolve({}));
+    await expect((api.noSuchOperation as () => Promise<unknown>)()).resolves.toBeUndefined();
+    // Settling a promise with the object keeps the object, as the effect tasks' holder does.
+    await expect(Promise.resolve(api)).resolves.toBe(api);
+  });
+});
