@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './pages/app';
 import { DEV_API, MEMBER_ONE, MEMBER_TWO, MenuTab, PROD_API, solidPng } from './pages/menuSupport';
@@ -25,6 +25,84 @@ test('after signing out a reload stays on the sign-in screen', async ({ page }) 
   await page.reload();
   await new SignInPage(page).expectShown();
   await new AppShell(page).expectNoTabBar();
+});
+
+const isCallTo = (path: string) => (url: URL) => url.pathname.endsWith(path);
+
+// Answers to `path` reach the page only when released: the server answers at once, while the member is still
+// signed in, so each late answer carries that member's data.
+async function holdAnswers(page: Page, path: string) {
+  const requests: Request[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const delivered: Promise<void>[] = [];
+  const matches = isCallTo(path);
+  await page.route(matches, async (route) => {
+    requests.push(route.request());
+    const response = await route.fetch();
+    delivered.push(released.then(() => route.fulfill({ response })));
+    await delivered.at(-1);
+  });
+  return {
+    requests,
+    async deliver() {
+      release();
+      await Promise.all(delivered);
+      await page.unroute(matches);
+      await Promise.all(requests.map(async (request) => (await request.response())?.finished()));
+    },
+  };
+}
+
+// From the drawer menu: a second press on the shown Home tab reloads the member, whose overlay then takes every
+// touch; the keyboard still reaches the Menu tab and its sign-out entry.
+async function reloadMemberAndSignOut(reload: { requests: Request[] }) {
+  await menu.page.getByTestId('tabbar.Home').click();
+  await menu.page.getByTestId('tabbar.Home').click();
+  await expect.poll(() => reload.requests.length).toBe(1);
+  await expect(menu.page.getByTestId('loading.overlay')).toBeVisible();
+  await menu.page.getByTestId('tabbar.Menu').press('Enter');
+  await expect(menu.page.getByTestId('menu.screen')).toBeVisible();
+  await menu.page.getByTestId('menu.item.6').press('Enter');
+  await new SignInPage(menu.page).expectShown();
+}
+
+test('answers still on their way at a sign-out reach no one: the next member sees only her own', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await menu.signIn(MEMBER_ONE.userName);
+  await expect(page.getByTestId('home.points')).toHaveText('1250');
+
+  const notificationPage = await holdAnswers(page, '/customer/get_notifications');
+  const memberReload = await holdAnswers(page, '/customer/get_me');
+  await menu.open();
+  await page.getByTestId('navbar.bell').filter({ visible: true }).click();
+  await expect.poll(() => notificationPage.requests.length).toBe(1);
+  await page.getByTestId('navbar.back').filter({ visible: true }).click();
+  await reloadMemberAndSignOut(memberReload);
+  await notificationPage.deliver();
+  await memberReload.deliver();
+
+  await menu.signIn(MEMBER_TWO.userName);
+  await expect(page.getByTestId('home.display_name')).toHaveText(MEMBER_TWO.displayName);
+  await expect(page.getByTestId('home.points')).toHaveText('80');
+  await menu.open();
+  await expect(page.getByTestId('menu.display_name')).toHaveText(MEMBER_TWO.displayName);
+  await page.getByTestId('navbar.bell').filter({ visible: true }).click();
+  await expect(page.getByTestId(/^notification\.row\./).filter({ visible: true })).toHaveCount(3);
+  await expect(page.getByText('Chúc mừng bạn đã lên hạng Silver!')).toHaveCount(0);
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+
+  const herReload = await holdAnswers(page, '/customer/get_me');
+  await page.getByTestId('navbar.back').filter({ visible: true }).click();
+  await reloadMemberAndSignOut(herReload);
+  await herReload.deliver();
+  await page.reload();
+  await new SignInPage(page).expectShown();
+  await new AppShell(page).expectNoTabBar();
+  expect(errors).toEqual([]);
 });
 
 test('a refused server sign-out still ends signed out, with the error alert', async ({ page, request }) => {

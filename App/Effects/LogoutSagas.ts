@@ -1,8 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
+import { routesName } from '../Navigation/routesName';
+import CredentialStore from '../Platform/CredentialStore';
+import { NavigationActions } from '../Platform/Navigation/actions';
 import LogoutActions from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
 import { buildArgument, callOperation, readMemberToken, resultOf, showFailureAlert } from './EffectRoad';
+import { startQuietly } from './startQuietly';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 
 export function* logout(api: TaskApi, action: RequestAction): SagaIterator<void> {
@@ -21,4 +26,11 @@ export function* logout(api: TaskApi, action: RequestAction): SagaIterator<void>
     yield put(LogoutActions.logoutFailure());
     yield call(showFailureAlert, response);
   }
+}
+
+// The server refused the member's token: the session has ended with this action; the stored token goes and the
+// member signs in again.
+export function* forgetRefusedMember(): SagaIterator<void> {
+  startQuietly(() => CredentialStore.removeItem(USER_TOKEN_KEY));
+  yield put(NavigationActions.navigate({ routeName: routesName.LoginScreen }));
 }

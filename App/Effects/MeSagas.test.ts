@@ -77,7 +77,9 @@ describe('a member record that fails', () => {
     await settle();
     const after = afterReload(actions);
     expect(after.map((action) => action.type)).toEqual(
-      keeps ? ['ME_FAILURE', 'ALERT_SAGA_ERROR_SHOW'] : ['ME_FAILURE', 'ALERT_SAGA_ERROR_SHOW', 'Navigation/NAVIGATE'],
+      keeps
+        ? ['ME_FAILURE', 'ALERT_SAGA_ERROR_SHOW']
+        : ['ME_FAILURE', 'ALERT_SAGA_ERROR_SHOW', 'TOKEN_REFUSED', 'Navigation/NAVIGATE'],
     );
     expect(credentials.removeItem).toHaveBeenCalledTimes(keeps ? 0 : 1);
     expect(credentials.setItem).not.toHaveBeenCalled();
@@ -102,6 +104,7 @@ describe('a member record that fails', () => {
       { type: 'ALERT_SAGA_ERROR_SHOW', error: 'NETWORK_ERROR' },
       { type: 'ME_FAILURE', error: { code: 'token_invalid' } },
       { type: 'ALERT_SAGA_ERROR_SHOW', error: { code: 'token_invalid' } },
+      { type: 'TOKEN_REFUSED' },
       { type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' },
     ]);
   });

@@ -1,18 +1,28 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AppConfig from '../Config/AppConfig';
+import { signOut } from '../Lib/Account/signOut';
 import { clearAlerts } from '../Platform/Alert/testing';
+import CredentialStore from '../Platform/CredentialStore';
+import { NavigationActions } from '../Platform/Navigation/actions';
 import Storage from '../Platform/Storage';
 import Api from '../Services/Api';
+import CouponBuyActions from '../State/CouponBuyRedux';
 import CouponMineActions from '../State/CouponMineRedux';
+import { reducers } from '../State/index';
+import { loadingSagaSelectors } from '../State/LoadingSagaRedux';
 import LoginActions from '../State/LoginRedux';
+import LogoutActions from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
+import NotificationActions from '../State/NotificationRedux';
 import RootSaga, { BINDINGS } from './RootSaga';
 import {
   answer,
   bootEffects,
   fakeApi,
+  OPERATION_NAMES,
   type OperationName,
+  type Pending,
   pending,
   queuedAnswers,
   settle,
@@ -108,10 +118,12 @@ describe('bindings', () => {
     ['TYPICAL_REVIEW_REQUEST', 'getTypicalReview', 'current_token_key'],
   ];
 
-  it('binds each of the 35 request types once', () => {
+  it('binds each of the 35 request types once, and the refused token', () => {
     const types = BINDINGS.map(([type]) => type);
-    expect(new Set(types).size).toBe(35);
-    expect(types).toEqual(expect.arrayContaining([...bound.map(([type]) => type), 'COUPON_MINE_REFRESH']));
+    expect(new Set(types).size).toBe(36);
+    expect(types).toEqual(
+      expect.arrayContaining([...bound.map(([type]) => type), 'COUPON_MINE_REFRESH', 'TOKEN_REFUSED']),
+    );
   });
 
   it.each(bound)('%s calls %s with the data and the token under %s', async (type, operation, tokenField) => {
@@ -216,4 +228,166 @@ it('keeps serving after a task met a fault', async () => {
   await settle();
   expect(task.isRunning()).toBe(true);
   expect(ofType('GET_NEWS_SUCCESS')).toEqual([{ type: 'GET_NEWS_SUCCESS', payload: [{ id: 1 }] }]);
+});
+
+describe('member session', () => {
+  const memberTypes = BINDINGS.filter(([, , scope]) => scope === 'member').map(([type]) => type);
+  const firstState = reducers(undefined, { type: '@@INIT' });
+
+  // Every operation but the server sign-out waits until the test answers it.
+  async function bootWaiting() {
+    const waiting: Pending<ReturnType<typeof answer.success>>[] = [];
+    const handlers = Object.fromEntries(
+      OPERATION_NAMES.filter((name) => name !== 'logout').map((name) => [
+        name,
+        () => {
+          const call = pending();
+          waiting.push(call);
+          return call.promise;
+        },
+      ]),
+    );
+    const booted = await bootEffects(handlers);
+    signIn(booted.store, 'first-token');
+    return { ...booted, waiting };
+  }
+
+  // The menu's sign-out on this store; `meanwhile` runs while the provider log-outs are under way.
+  const signOutOf = (store: { dispatch: (action: UnknownAction) => unknown }, meanwhile: () => unknown = () => {}) =>
+    signOut({
+      endSession: () => store.dispatch(LogoutActions.logoutStart() as UnknownAction),
+      phoneLoginKitLogout: async () => {
+        await meanwhile();
+        await settle();
+      },
+      socialLoginLogout: () => undefined,
+      removeStoredToken: () => CredentialStore.removeItem('userToken'),
+      tellServer: () => {
+        store.dispatch(LogoutActions.logoutRequest() as UnknownAction);
+        store.dispatch(LogoutActions.setLogoutFlag(true) as UnknownAction);
+      },
+      showSignIn: () => store.dispatch(NavigationActions.navigate({ routeName: 'LoginScreen' }) as UnknownAction),
+    });
+
+  // What followed `type`; a page task cut short frees its list's cursor as it stops, which is no answer.
+  const typesSince = (actions: UnknownAction[], type: string) =>
+    actions
+      .slice(actions.findIndex((a) => a.type === type))
+      .map((a) => a.type)
+      .filter((t) => t !== 'PAGE_FAILED');
+
+  it.each([
+    ['successes', () => answer.success({ current_token_key: 'first-token', id: 90, number_unread: 5 })],
+    ['refusals', () => answer.refused({ code: 'token_invalid' })],
+  ])('a sign-out drops the %s of every member request that arrive during it', async (_case, late) => {
+    const setItem = vi.spyOn(CredentialStore, 'setItem');
+    const { store, actions, waiting, calls } = await bootWaiting();
+    for (const type of memberTypes) store.dispatch({ type, data: { user_authorization: 'first-token', page: 1 } });
+    await settle();
+    expect(waiting.length).toBe(calls.length);
+    expect(waiting.length).toBeGreaterThanOrEqual(memberTypes.length);
+
+    await signOutOf(store, () => {
+      for (const call of waiting) call.resolve(late());
+    });
+    await settle();
+
+    expect(typesSince(actions, 'LOGOUT_START')).toEqual([
+      'LOGOUT_START',
+      'LOGOUT_REQUEST',
+      'ME_CLEAR',
+      'SET_LOGOUT_FLAG',
+      'Navigation/NAVIGATE',
+      'LOGOUT_SUCCESS',
+    ]);
+    expect(setItem).not.toHaveBeenCalled();
+    // Everything is as at the start, but where the sign-out itself has been.
+    const { nav, logout, me, ...rest } = store.getState();
+    const { nav: _nav, logout: _logout, me: _me, ...first } = firstState;
+    expect(rest).toEqual(first);
+    expect(me).toMatchObject({ payload: null, fetching: false });
+  });
+
+  it('asks the server nothing for the member while the sign-out runs', async () => {
+    const { store, calls, actions } = await bootWaiting();
+    await signOutOf(store, () => {
+      store.dispatch(NotificationActions.notificationGetNumberUnreadRequest() as UnknownAction);
+      store.dispatch(MeActions.meRequest({ user_authorization: 'first-token' }) as UnknownAction);
+    });
+    await settle();
+    expect(calls.map((call) => call.operation)).toEqual(['logout']);
+    expect(actions.map((a) => a.type)).not.toContain('ALERT_SAGA_ERROR_SHOW');
+  });
+
+  it('the next member starts from none of the first member’s late answers', async () => {
+    const setItem = vi.spyOn(CredentialStore, 'setItem');
+    const { store, waiting } = await bootWaiting();
+    store.dispatch(NotificationActions.notificationGetRequest({ page: 2, page_size: 10 }) as UnknownAction);
+    store.dispatch(MeActions.meRequest({ user_authorization: 'first-token' }) as UnknownAction);
+    await settle();
+    const [firstPage, firstReload] = waiting.splice(0);
+
+    await signOutOf(store);
+    firstPage.resolve(answer.success([{ id: 90, title: 'Của An' }]));
+    firstReload.resolve(answer.success({ current_token_key: 'first-token', display_name: 'An' }));
+    await settle();
+
+    store.dispatch(MeActions.meRequest({ user_authorization: 'second-token' }) as UnknownAction);
+    store.dispatch(NotificationActions.notificationGetRequest({ page: 1, page_size: 10 }) as UnknownAction);
+    await settle();
+    const [secondReload, secondPage] = waiting.splice(0);
+    secondReload.resolve(answer.success({ current_token_key: 'second-token', display_name: 'Bích' }));
+    secondPage.resolve(answer.success([{ id: 5, title: 'Của Bích' }]));
+    await settle();
+
+    expect(store.getState().me.payload).toMatchObject({ display_name: 'Bích' });
+    expect(store.getState().notification.results.list_notification.map((item) => item.id)).toEqual([5]);
+    expect(setItem.mock.calls).toEqual([['userToken', 'second-token']]);
+  });
+
+  it('a member reload answered as the sign-out starts cannot leave its token stored', async () => {
+    const { store, waiting } = await bootWaiting();
+    store.dispatch(MeActions.meRequest({ user_authorization: 'first-token' }) as UnknownAction);
+    await settle();
+    waiting[0].resolve(answer.success({ current_token_key: 'first-token', display_name: 'An' }));
+    await waiting[0].promise;
+    await signOutOf(store);
+    await settle();
+    await expect(CredentialStore.getItem('userToken')).resolves.toBeNull();
+  });
+
+  it('a refused member record ends the session the same way, and the token goes only after', async () => {
+    const { store, actions, waiting } = await bootWaiting();
+    const typesAtRemoval: string[][] = [];
+    vi.spyOn(CredentialStore, 'removeItem').mockImplementation(async () => {
+      typesAtRemoval.push(actions.map((a) => a.type));
+    });
+    store.dispatch(CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c1' }) as UnknownAction);
+    store.dispatch(NotificationActions.notificationGetRequest({ page: 1, page_size: 10 }) as UnknownAction);
+    store.dispatch(MeActions.meRequest({ user_authorization: 'first-token' }) as UnknownAction);
+    await settle();
+    expect(loadingSagaSelectors.selectShow(store.getState())).toBe(true);
+    const [purchase, page, reload] = waiting;
+
+    reload.resolve(answer.refused({ code: 'token_invalid' }));
+    await settle();
+    purchase.resolve(answer.success({ customer_coupon_uuid: 'cc1' }));
+    page.resolve(answer.success([{ id: 90 }]));
+    await settle();
+
+    expect(typesSince(actions, 'ME_FAILURE')).toEqual([
+      'ME_FAILURE',
+      'ALERT_SAGA_ERROR_SHOW',
+      'TOKEN_REFUSED',
+      'Navigation/NAVIGATE',
+    ]);
+    expect(typesAtRemoval).toHaveLength(1);
+    expect(typesAtRemoval[0]).toContain('TOKEN_REFUSED');
+    expect(loadingSagaSelectors.selectShow(store.getState())).toBe(false);
+    expect(store.getState().notification.results.list_notification).toEqual([]);
+
+    store.dispatch(NotificationActions.notificationGetRequest({ page: 1, page_size: 10 }) as UnknownAction);
+    await settle();
+    expect(waiting).toHaveLength(4);
+  });
 });

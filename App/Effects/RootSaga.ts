@@ -1,6 +1,7 @@
 import type { ApiResponse as ClientResponse } from 'apisauce';
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, call, race, take, takeLatest } from 'redux-saga/effects';
 import Storage from '../Platform/Storage';
 import { alertTransportProblem } from '../Services/TransportAlerts';
 import { AvatarUpdateTypes } from '../State/AvatarUpdateRedux';
@@ -14,7 +15,7 @@ import { CouponRecommendTypes } from '../State/CouponRecommendRedux';
 import { CustomerSyncPointTypes } from '../State/CustomerSyncPointRedux';
 import { CustomerUpdateTypes } from '../State/CustomerUpdateRedux';
 import { LoginTypes } from '../State/LoginRedux';
-import { logoutTypes } from '../State/LogoutRedux';
+import { logoutTypes, SESSION_END_TYPES, SIGNED_OUT_TYPES } from '../State/LogoutRedux';
 import { MemberCardTypeTypes } from '../State/MemberCardTypeRedux';
 import { MeTypes } from '../State/MeRedux';
 import { NewsTypes } from '../State/NewsRedux';
@@ -40,7 +41,7 @@ import {
 } from './CouponSagas';
 import { syncCustomerPoint } from './CustomerSyncPointSagas';
 import { login } from './LoginSagas';
-import { logout } from './LogoutSagas';
+import { forgetRefusedMember, logout } from './LogoutSagas';
 import { lazyOperations, onceLoaded } from './lazyClient';
 import { getMemberCardType } from './MemberCardTypeSagas';
 import { getMe } from './MeSagas';
@@ -71,43 +72,50 @@ import type { RequestAction, TaskApi } from './types';
 
 type EffectTask = (api: TaskApi, action: RequestAction) => SagaIterator<void>;
 
+// MEMBER: the task reads or writes the signed-in member's data, so it ends with the member session.
+// OPEN: the task needs no member (sign-in, public data) or is the sign-out's own work.
+const MEMBER = 'member';
+const OPEN = 'open';
+type Scope = typeof MEMBER | typeof OPEN;
+
 // One row per action type; rows that share a task still supersede only their own type.
-export const BINDINGS: ReadonlyArray<readonly [string, EffectTask]> = [
-  [RegisterTypes.REGISTER_REQUEST, register],
-  [LoginTypes.LOGIN_BY_PHONE_NUMBER, login],
-  [LoginTypes.LOGIN_BY_FACEBOOK, login],
-  [LoginTypes.LOGIN_BY_USERNAME_PASSWORD, login],
-  [LoginTypes.LOGIN_BY_PHONE_NUMBER_BY_VEMKO, login],
-  [RequestOTPCodeTypes.REQUEST_OTP_CODE_REQUEST, requestOTP],
-  [CouponMineTypes.COUPON_MINE_REFRESH, getAllCouponMine],
-  [CouponMineTypes.COUPON_MINE_USED_REQUEST, getCouponMineUsed],
-  [CouponMineTypes.COUPON_MINE_UNUSE_REQUEST, getCouponMineUnuse],
-  [CouponDetailTypes.COUPON_DETAIL_REQUEST, getCouponDetail],
-  [CouponBuyTypes.COUPON_BUY_REQUEST, buyCoupon],
-  [CouponRecommendTypes.COUPON_RECOMMEND_REQUEST, getMyCouponRecommend],
-  [MemberCardTypeTypes.MEMBER_CARD_TYPE_REQUEST, getMemberCardType],
-  [PointSavingTypes.POINT_SAVING_REQUEST, getListPointSaving],
-  [NotificationTypes.NOTIFICATION_GET_REQUEST, getMyNotification],
-  [NotificationTypes.NOTIFICATION_DECLARE_REQUEST, declareTokenKey],
-  [NotificationTypes.NOTIFICATION_GET_NUMBER_UNREAD_REQUEST, getNumberUnread],
-  [NotificationTypes.SET_NOTIFICATION_READ, setNotificationRead],
-  [NotificationTypes.SET_NOTIFICATION_READ_ALL, setNotificationReadAll],
-  [BillHistoryTypes.BILL_HISTORY_REQUEST, getBillHistory],
-  [BillDetailTypes.BILL_DETAIL_REQUEST, getBillDetail],
-  [BillReviewTypes.BILL_REVIEW_REQUEST, addBillReview],
-  [StoreListTypes.GET_LIST_STORE_REQUEST, getStoreList],
-  [StoreNearMeTypes.GET_STORE_NEAR_ME_REQUEST, getStoreNearMe],
-  [StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST, getStoreNearStore],
-  [StoreDetailTypes.GET_STORE_DETAIL_REQUEST, getStoreDetail],
-  [StoreReviewTypes.GET_STORE_REVIEW_REQUEST, getStoreReview],
-  [StoreSearchTypes.GET_STORE_SEARCH_REQUEST, getStoreSearch],
-  [CustomerUpdateTypes.GET_CUSTOMER_UPDATE_REQUEST, getCustomerUpdate],
-  [AvatarUpdateTypes.GET_AVATAR_UPDATE_REQUEST, getAvatarUpdate],
-  [CustomerSyncPointTypes.CUSTOMER_SYNC_POINT_REQUEST, syncCustomerPoint],
-  [MeTypes.ME_REQUEST, getMe],
-  [NewsTypes.GET_NEWS_REQUEST, getNews],
-  [logoutTypes.LOGOUT_REQUEST, logout],
-  [TypicalReviewTypes.TYPICAL_REVIEW_REQUEST, getTypicalReview],
+export const BINDINGS: ReadonlyArray<readonly [string, EffectTask, Scope]> = [
+  [RegisterTypes.REGISTER_REQUEST, register, OPEN],
+  [LoginTypes.LOGIN_BY_PHONE_NUMBER, login, OPEN],
+  [LoginTypes.LOGIN_BY_FACEBOOK, login, OPEN],
+  [LoginTypes.LOGIN_BY_USERNAME_PASSWORD, login, OPEN],
+  [LoginTypes.LOGIN_BY_PHONE_NUMBER_BY_VEMKO, login, OPEN],
+  [RequestOTPCodeTypes.REQUEST_OTP_CODE_REQUEST, requestOTP, OPEN],
+  [CouponMineTypes.COUPON_MINE_REFRESH, getAllCouponMine, MEMBER],
+  [CouponMineTypes.COUPON_MINE_USED_REQUEST, getCouponMineUsed, MEMBER],
+  [CouponMineTypes.COUPON_MINE_UNUSE_REQUEST, getCouponMineUnuse, MEMBER],
+  [CouponDetailTypes.COUPON_DETAIL_REQUEST, getCouponDetail, OPEN],
+  [CouponBuyTypes.COUPON_BUY_REQUEST, buyCoupon, MEMBER],
+  [CouponRecommendTypes.COUPON_RECOMMEND_REQUEST, getMyCouponRecommend, MEMBER],
+  [MemberCardTypeTypes.MEMBER_CARD_TYPE_REQUEST, getMemberCardType, OPEN],
+  [PointSavingTypes.POINT_SAVING_REQUEST, getListPointSaving, MEMBER],
+  [NotificationTypes.NOTIFICATION_GET_REQUEST, getMyNotification, MEMBER],
+  [NotificationTypes.NOTIFICATION_DECLARE_REQUEST, declareTokenKey, MEMBER],
+  [NotificationTypes.NOTIFICATION_GET_NUMBER_UNREAD_REQUEST, getNumberUnread, MEMBER],
+  [NotificationTypes.SET_NOTIFICATION_READ, setNotificationRead, MEMBER],
+  [NotificationTypes.SET_NOTIFICATION_READ_ALL, setNotificationReadAll, MEMBER],
+  [BillHistoryTypes.BILL_HISTORY_REQUEST, getBillHistory, MEMBER],
+  [BillDetailTypes.BILL_DETAIL_REQUEST, getBillDetail, MEMBER],
+  [BillReviewTypes.BILL_REVIEW_REQUEST, addBillReview, MEMBER],
+  [StoreListTypes.GET_LIST_STORE_REQUEST, getStoreList, MEMBER],
+  [StoreNearMeTypes.GET_STORE_NEAR_ME_REQUEST, getStoreNearMe, MEMBER],
+  [StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST, getStoreNearStore, MEMBER],
+  [StoreDetailTypes.GET_STORE_DETAIL_REQUEST, getStoreDetail, MEMBER],
+  [StoreReviewTypes.GET_STORE_REVIEW_REQUEST, getStoreReview, MEMBER],
+  [StoreSearchTypes.GET_STORE_SEARCH_REQUEST, getStoreSearch, MEMBER],
+  [CustomerUpdateTypes.GET_CUSTOMER_UPDATE_REQUEST, getCustomerUpdate, MEMBER],
+  [AvatarUpdateTypes.GET_AVATAR_UPDATE_REQUEST, getAvatarUpdate, MEMBER],
+  [CustomerSyncPointTypes.CUSTOMER_SYNC_POINT_REQUEST, syncCustomerPoint, MEMBER],
+  [MeTypes.ME_REQUEST, getMe, MEMBER],
+  [NewsTypes.GET_NEWS_REQUEST, getNews, OPEN],
+  [logoutTypes.LOGOUT_REQUEST, logout, OPEN],
+  [TypicalReviewTypes.TYPICAL_REVIEW_REQUEST, getTypicalReview, MEMBER],
+  [logoutTypes.TOKEN_REFUSED, forgetRefusedMember, OPEN],
 ];
 
 // The API object exists only once the stored server choice has been read; tasks started earlier wait for it.
@@ -163,11 +171,30 @@ function* serve(holder: ApiHolder, task: EffectTask, action: RequestAction): Sag
   }
 }
 
+const bind = (holder: ApiHolder, scope: Scope) =>
+  BINDINGS.filter((row) => row[2] === scope).map(([type, task]) => takeLatest(type, serve, holder, task));
+
+function* memberSession(holder: ApiHolder): SagaIterator<void> {
+  yield all(bind(holder, MEMBER));
+}
+
+// The member-scoped bindings run inside a session. It ends when the sign-out starts (before the token is removed),
+// when the sign-out is sent, and when the server refuses the member's token. The end cancels every task of the
+// session, with the answer it was waiting for, in the same dispatch and before anything else runs. After the start
+// of a sign-out no member task runs at all until the sign-out is sent; then, as after a refusal, the next session's
+// bindings are in place before the next action. So no answer meant for one member reaches a slice, the credential
+// store or the navigation once that member's sign-out has begun.
+function* memberSessions(holder: ApiHolder): SagaIterator<void> {
+  for (;;) {
+    const { ended }: { ended?: UnknownAction } = yield race({
+      session: call(memberSession, holder),
+      ended: take([...SESSION_END_TYPES]),
+    });
+    if (ended && !SIGNED_OUT_TYPES.includes(ended.type)) yield take([...SIGNED_OUT_TYPES]);
+  }
+}
+
 export default function* RootSaga(): SagaIterator<void> {
   const holder = createApiHolder();
-  yield all([
-    ...BINDINGS.map(([type, task]) => takeLatest(type, serve, holder, task)),
-    call(pagingSaga),
-    call(createApi, holder),
-  ]);
+  yield all([...bind(holder, OPEN), call(memberSessions, holder), call(pagingSaga), call(createApi, holder)]);
 }

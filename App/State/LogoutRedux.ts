@@ -20,10 +20,19 @@ const { Types, Creators } = createActions({
   logoutFailure: ['error'],
   logoutClear: ['clear'],
   setLogoutFlag: ['data'],
+  logoutStart: null,
+  tokenRefused: null,
 });
 
 export const logoutTypes = Types;
 export default Creators;
+
+// What ends a member session: the sign-out starting (its first step) or being sent, or the server refusing the
+// member's token.
+export const SESSION_END_TYPES: readonly string[] = [Types.LOGOUT_START, Types.LOGOUT_REQUEST, Types.TOKEN_REFUSED];
+
+// After these the member is gone: what the store held of the member is forgotten, and a new session may begin.
+export const SIGNED_OUT_TYPES: readonly string[] = [Types.LOGOUT_REQUEST, Types.TOKEN_REFUSED];
 
 export interface LogoutState extends RequestState {
   is_logout: boolean;

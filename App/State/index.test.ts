@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import AlertSagaErrorActions from './AlertSagaErrorRedux';
 import AvatarUpdateActions from './AvatarUpdateRedux';
 import BillDetailActions from './BillDetailRedux';
 import BillHistoryActions from './BillHistoryRedux';
@@ -9,8 +10,12 @@ import CouponRecommendActions from './CouponRecommendRedux';
 import CustomerSyncPointActions, { customerSyncPointSelectors } from './CustomerSyncPointRedux';
 import CustomerUpdateActions from './CustomerUpdateRedux';
 import { type RootState, reducers } from './index';
+import LoadingSagaActions from './LoadingSagaRedux';
 import LoginActions from './LoginRedux';
+import LogoutActions from './LogoutRedux';
 import MemberCardTypeActions from './MemberCardTypeRedux';
+import MeActions from './MeRedux';
+import NewsActions from './NewsRedux';
 import PointSavingActions from './PointSavingRedux';
 import RegisterActions from './RegisterRedux';
 import RequestOTPCodeActions from './RequestOTPCodeRedux';
@@ -283,5 +288,34 @@ describe.each(slices)('request slice %s', (_, pick, actions, clearsPayload) => {
     const asked = reducers(start, actions.request({ page: 1 }));
     expect(asked.me).toBe(start.me);
     expect(asked.news).toBe(start.news);
+  });
+});
+
+describe.each([
+  ['a sign-out', LogoutActions.logoutRequest()],
+  ['a refused token', LogoutActions.tokenRefused()],
+])('the end of a member session by %s', (_case, end) => {
+  const used = [
+    MeActions.meSuccess({ current_token_key: 'tok', display_name: 'An' }),
+    NewsActions.getNewsSuccess([{ id: 1 }]),
+    BillHistoryActions.billHistorySuccess([{ id: 7 }]),
+    CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c1' }),
+    StoreSearchActions.getStoreSearchRequest({ keyword: 'a' }),
+    LoadingSagaActions.loadingSagaShow('Đang tải'),
+    AlertSagaErrorActions.alertSagaErrorShow('NETWORK_ERROR'),
+  ].reduce(reducers, start);
+  const ended = reducers(used, end);
+
+  it('returns the member slices and the overlay to their first state', () => {
+    expect(ended.bill).toEqual(start.bill);
+    expect(ended.coupon_buy).toEqual(start.coupon_buy);
+    expect(ended.store_search).toEqual(start.store_search);
+    expect(ended.saga.loading).toEqual(start.saga.loading);
+  });
+
+  it('keeps the member record for the sign-out to read, public data and a standing alert', () => {
+    expect(ended.me).toBe(used.me);
+    expect(ended.news).toBe(used.news);
+    expect(ended.saga.alert).toBe(used.saga.alert);
   });
 });

@@ -13,7 +13,7 @@ import { reducer as customerSyncPoint } from './CustomerSyncPointRedux';
 import { reducer as customerUpdate } from './CustomerUpdateRedux';
 import { reducer as loading } from './LoadingSagaRedux';
 import { reducer as login } from './LoginRedux';
-import { reducer as logout } from './LogoutRedux';
+import { reducer as logout, SIGNED_OUT_TYPES } from './LogoutRedux';
 import { reducer as memberCardType } from './MemberCardTypeRedux';
 import { reducer as me } from './MeRedux';
 import { reducer as news } from './NewsRedux';
@@ -31,7 +31,7 @@ import { reducer as storeSearch } from './StoreSearchRedux';
 import { reducer as tab } from './TabBarRedux';
 import { reducer as typicalReviews } from './TypicalReviewRedux';
 
-export const reducers = combineReducers({
+const slices = combineReducers({
   nav,
   tab,
   saga: combineReducers({ loading, alert }),
@@ -63,4 +63,41 @@ export const reducers = combineReducers({
   store_search: storeSearch,
 });
 
-export type RootState = ReturnType<typeof reducers>;
+export type RootState = ReturnType<typeof slices>;
+
+// The slices that hold a member's data or a member request. When the member is gone they return to their first
+// state: the next member starts from nothing of the one before, and no request that the session's end cut short is
+// left running in them. `me` is not among them: the sign-out reads the token from it and clears it itself.
+const MEMBER_SLICES = [
+  'typical_reviews',
+  'customer_update',
+  'avatar_update',
+  'sync_point',
+  'register',
+  'login',
+  'coupon',
+  'coupon_buy',
+  'point_saving',
+  'bill',
+  'bill_detail',
+  'bill_review',
+  'notification',
+  'store_list',
+  'store_near_me',
+  'store_near_store',
+  'store_detail',
+  'store_review',
+  'store_search',
+] as const satisfies readonly (keyof RootState)[];
+
+type SliceState = Parameters<typeof slices>[0];
+
+function forgetMember(state: NonNullable<SliceState>): SliceState {
+  const rest = { ...state };
+  for (const key of MEMBER_SLICES) delete rest[key];
+  // The overlay a cut-short task would have taken down goes with it; a standing error alert stays.
+  return { ...rest, saga: { ...state.saga, loading: undefined } };
+}
+
+export const reducers: typeof slices = (state, action) =>
+  slices(state && SIGNED_OUT_TYPES.includes(action.type) ? forgetMember(state) : state, action);

@@ -12,7 +12,7 @@ export const MEMBER_TWO = { userName: 'tranthibich', displayName: 'Trần Thị 
 
 // The Menu tab: drawer menu, profile and contact screens.
 export class MenuTab {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   async signIn(userName: string) {
     const signIn = new SignInPage(this.page);

@@ -60,14 +60,14 @@ describe('sign-out entry', () => {
 
   const pressSignOut = () => fireEvent.click(screen.getByText('Đăng xuất'));
 
-  it('removes the stored token before telling the server and showing sign-in', async () => {
+  it('ends the session, removes the stored token, then tells the server and shows sign-in', async () => {
     const removal = vi.spyOn(CredentialStore, 'removeItem');
     const { actions } = renderMenu(member);
     pressSignOut();
     await waitFor(() => expect(actions).toContain('navigate:LoginScreen'));
     expect(removal).toHaveBeenCalledWith('userToken');
     expect(await CredentialStore.getItem('userToken')).toBeNull();
-    expect(actions).toEqual(['LOGOUT_REQUEST', 'SET_LOGOUT_FLAG', 'navigate:LoginScreen']);
+    expect(actions).toEqual(['LOGOUT_START', 'LOGOUT_REQUEST', 'SET_LOGOUT_FLAG', 'navigate:LoginScreen']);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('sign-out entry', () => {
     pressSignOut();
     await waitFor(() => expect(actions).toContain('navigate:LoginScreen'));
     expect(await CredentialStore.getItem('userToken')).toBeNull();
-    expect(actions).toEqual(['LOGOUT_REQUEST', 'SET_LOGOUT_FLAG', 'navigate:LoginScreen']);
+    expect(actions).toEqual(['LOGOUT_START', 'LOGOUT_REQUEST', 'SET_LOGOUT_FLAG', 'navigate:LoginScreen']);
   });
 
   it('opens the other entries on the Menu stack', () => {

@@ -32,6 +32,7 @@ type MenuScreen = (typeof menu_data)[number]['screen'];
 
 interface Props {
   me_profile: MeProfile | null;
+  endSession: () => void;
   logoutApi: () => void;
   navigation: NavigationProp;
 }
@@ -43,6 +44,7 @@ export class MenuList extends Component<Props> {
 
   logoutAction = () =>
     signOut({
+      endSession: () => this.props.endSession(),
       phoneLoginKitLogout: () => PhoneLoginKit.logout(),
       socialLoginLogout: () => SocialLogin.logOut(),
       removeStoredToken: () => CredentialStore.removeItem(USER_TOKEN_KEY),
@@ -80,6 +82,9 @@ export class MenuList extends Component<Props> {
 const mapStateToProps = (state: RootState) => ({ me_profile: MeSelectors.selectPayload(state.me) });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
+  endSession: () => {
+    dispatch(LogoutActions.logoutStart());
+  },
   logoutApi: () => {
     dispatch(LogoutActions.logoutRequest());
     dispatch(LogoutActions.setLogoutFlag(true));

@@ -15,6 +15,7 @@ function recorder(failing: Partial<Record<SignOutStep, 'throw' | 'reject'>> = {}
     );
   };
   const steps = {
+    endSession: () => calls.push('endSession'),
     phoneLoginKitLogout: step('phoneLoginKitLogout'),
     socialLoginLogout: step('socialLoginLogout'),
     removeStoredToken: step('removeStoredToken'),
@@ -25,10 +26,11 @@ function recorder(failing: Partial<Record<SignOutStep, 'throw' | 'reject'>> = {}
 }
 
 describe('sign-out', () => {
-  it('runs the steps in order, each after the one before has finished', async () => {
+  it('ends the session first, then runs the steps in order, each after the one before has finished', async () => {
     const { calls, steps } = recorder();
     expect(await signOut(steps)).toEqual([]);
     expect(calls).toEqual([
+      'endSession',
       'phoneLoginKitLogout:start',
       'phoneLoginKitLogout:end',
       'socialLoginLogout:start',
@@ -50,6 +52,7 @@ describe('sign-out', () => {
   ] as const)('still removes the token, tells the server and shows sign-in when %s', async (_label, failing) => {
     const { calls, steps } = recorder(failing);
     expect(await signOut(steps)).toEqual(Object.keys(failing));
+    expect(calls[0]).toBe('endSession');
     expect(calls).toContain('removeStoredToken:start');
     expect(calls.slice(-2)).toEqual(['tellServer', 'showSignIn']);
     expect(calls.indexOf('removeStoredToken:start')).toBeLessThan(calls.indexOf('tellServer'));

@@ -57,6 +57,21 @@ describe('credential store', () => {
     await expect(createCredentialStore(name).getItem('userToken')).resolves.toBe('shared');
   });
 
+  it.each([
+    ['a removal asked while a write seals its value', ['set', 'remove'], null],
+    ['a write asked while a removal runs', ['remove', 'set'], 'tok-1'],
+    ['a second write asked while the first seals its value', ['set', 'set'], 'tok-2'],
+  ] as const)('applies %s after it, as asked', async (_case, order, expected) => {
+    const store = createCredentialStore(freshName());
+    await store.setItem('userToken', 'tok-0');
+    let writes = 0;
+    const asked = order.map((step) =>
+      step === 'set' ? store.setItem('userToken', `tok-${++writes}`) : store.removeItem('userToken'),
+    );
+    await Promise.all(asked);
+    await expect(store.getItem('userToken')).resolves.toBe(expected);
+  });
+
   it('agrees on one key when the first writes run at once', async () => {
     const name = freshName();
     const a = createCredentialStore(name);

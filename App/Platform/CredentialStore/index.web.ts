@@ -72,33 +72,49 @@ export function createCredentialStore(databaseName = 'tavro-credentials'): Crede
     return masterKey;
   };
 
+  // One queue keeps the outcomes in the order asked: a removal asked after a write is never overtaken by it,
+  // though the write has to seal its value first.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inOrder = <T>(operation: () => Promise<T>): Promise<T> => {
+    const result = queue.then(operation);
+    queue = result.catch(() => undefined);
+    return result;
+  };
+
   return {
-    async getItem(key) {
-      const sealed = (await asPromise((await db()).transaction(VALUES).objectStore(VALUES).get(key))) as
-        | SealedValue
-        | undefined;
-      if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await getKey(), sealed.ciphertext);
-      return new TextDecoder().decode(plain);
-    },
+    getItem: (key) =>
+      inOrder(async () => {
+        const sealed = (await asPromise((await db()).transaction(VALUES).objectStore(VALUES).get(key))) as
+          | SealedValue
+          | undefined;
+        if (!sealed) return null;
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv },
+          await getKey(),
+          sealed.ciphertext,
+        );
+        return new TextDecoder().decode(plain);
+      }),
 
-    async setItem(key, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const ciphertext = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        await getKey(),
-        new TextEncoder().encode(value),
-      );
-      const transaction = (await db()).transaction(VALUES, 'readwrite');
-      transaction.objectStore(VALUES).put({ iv, ciphertext } satisfies SealedValue, key);
-      await completion(transaction);
-    },
+    setItem: (key, value) =>
+      inOrder(async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const ciphertext = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          await getKey(),
+          new TextEncoder().encode(value),
+        );
+        const transaction = (await db()).transaction(VALUES, 'readwrite');
+        transaction.objectStore(VALUES).put({ iv, ciphertext } satisfies SealedValue, key);
+        await completion(transaction);
+      }),
 
-    async removeItem(key) {
-      const transaction = (await db()).transaction(VALUES, 'readwrite');
-      transaction.objectStore(VALUES).delete(key);
-      await completion(transaction);
-    },
+    removeItem: (key) =>
+      inOrder(async () => {
+        const transaction = (await db()).transaction(VALUES, 'readwrite');
+        transaction.objectStore(VALUES).delete(key);
+        await completion(transaction);
+      }),
   };
 }
 
