@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts, pendingAlerts, pressAlertButton } from '../Platform/Alert/testing';
 import BillReviewActions from '../State/BillReviewRedux';
-import CouponBuyActions, { PURCHASE_CHECKING_TEXT } from '../State/CouponBuyRedux';
+import CouponBuyActions, { PURCHASE_CHECKING_TEXT, INITIAL_STATE as PURCHASE_START } from '../State/CouponBuyRedux';
 import CouponMineActions from '../State/CouponMineRedux';
 import { loadingSagaSelectors } from '../State/LoadingSagaRedux';
 import LogoutActions from '../State/LogoutRedux';
@@ -207,7 +207,8 @@ describe('a purchase whose answer is lost', () => {
     expect(ofType('ME_SUCCESS')).toEqual([]);
     expect(store.getState().me.payload).toBeNull();
     expect(pendingAlerts()).toEqual([]);
-    expect(store.getState().coupon_buy).toMatchObject({ fetching: false, outcome: 'unknown' });
+    // The slice forgets the press with the member: neither a standing check nor its key passes to the next one.
+    expect(store.getState().coupon_buy).toEqual(PURCHASE_START);
     expect(loadingSagaSelectors.selectShow(store.getState())).toBe(false);
   });
 });

@@ -2,9 +2,8 @@
 // changed is reloaded, and the member is told whether it went through.
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import Alert from '../Platform/Alert';
-import { logoutTypes } from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
 import type { UnresolvedPress } from '../State/PressOutcome';
 import { callOperation, isRecord, outcomeOf, resultOf } from './EffectRoad';
@@ -74,19 +73,11 @@ export interface OutcomeCheck {
 export function* checkOutcome(check: OutcomeCheck): SagaIterator<void> {
   for (;;) {
     yield put(check.started);
-    // A sign-out during the reloads ends the check: nothing of this member may reach the next one's screens.
-    const { told, signedOut } = yield race({
-      told: call(check.reconcile),
-      signedOut: take(logoutTypes.LOGOUT_REQUEST),
-    });
+    // A sign-out ends the check with the member session, as it ends every member task, and the slice with it.
+    const told: boolean = yield call(check.reconcile);
     if (told) return;
-    // Left checking, the slice would keep the button off and the overlay up for whoever signs in next.
     yield put(check.unresolved);
-    if (signedOut) return;
-    const { again } = yield race({
-      again: call(askToCheckAgain, check.unknownText),
-      signedOut: take(logoutTypes.LOGOUT_REQUEST),
-    });
+    const again: boolean = yield call(askToCheckAgain, check.unknownText);
     if (!again) return;
   }
 }
