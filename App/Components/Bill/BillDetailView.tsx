@@ -2,9 +2,9 @@ import { Component, Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { billDate } from '../../Lib/Bill/billDate';
 import {
   type BillRecord,
-  billDate,
   detailRequestOf,
   detailStoreName,
   isEmptyDetail,

@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
-import { type BillRecord, billDate, moneyText, rowStoreName } from '../../Lib/Bill/billFields';
+import { billDate } from '../../Lib/Bill/billDate';
+import { type BillRecord, moneyText, rowStoreName } from '../../Lib/Bill/billFields';
 import { boundText } from '../../Lib/shownText';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import BillReceiptIcon from './BillReceiptIcon';

@@ -2,7 +2,8 @@ import { Component, Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { billDate, detailStoreName, isRecord } from '../../Lib/Bill/billFields';
+import { billDate } from '../../Lib/Bill/billDate';
+import { detailStoreName, isRecord } from '../../Lib/Bill/billFields';
 import {
   buildReviewRequest,
   CRITERIA,

@@ -1,8 +1,8 @@
-import { formatDayMonthYear, parseMemberDate } from '../Account/dates';
 import { formatMoney } from '../format';
 import { wholePointsText } from '../points';
 
 // Readers of the bill records the server sends; a missing or wrong-typed field reads as empty, never as a crash.
+// The date reader is in billDate.ts, so the effect tasks that read bills do not bring the date library along.
 
 export type BillRecord = Record<string, unknown>;
 
@@ -37,8 +37,6 @@ export const billRowKey = (row: BillRecord, index: number): string => {
 export const rowStoreName = (row: BillRecord): string => textOf(recordOf(row.store).store_name);
 
 export const detailStoreName = (detail: BillRecord): string => textOf(recordOf(detail.store_info).store_name);
-
-export const billDate = (value: unknown): string => formatDayMonthYear(parseMemberDate(value)) ?? '';
 
 /** "1.500.000 đ"; a missing amount shows as 0 rather than a bare currency sign. */
 export const moneyText = (value: unknown): string => `${formatMoney(numberOf(value) ?? 0)} đ`;
