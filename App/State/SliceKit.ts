@@ -1,3 +1,4 @@
+import { freeze, produce } from 'immer';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
 // Creator table: creator name -> its argument names, or null for a creator without arguments.
@@ -55,10 +56,7 @@ export function createActions<const T extends CreatorTable>(table: T): { Types: 
       return action;
     };
   }
-  return {
-    Types: Object.freeze(types) as TypesTable<T>,
-    Creators: Object.freeze(creators) as unknown as Creators<T>,
-  };
+  return { Types: freeze(types) as TypesTable<T>, Creators: freeze(creators) as unknown as Creators<T> };
 }
 
 export type Handler<S> = (state: S, action: SliceAction) => S;
@@ -71,27 +69,16 @@ export function createReducer<S>(initialState: S, handlers: Readonly<Record<stri
   };
 }
 
-const isPlainRecord = (value: unknown): value is object => {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return Array.isArray(value) || prototype === Object.prototype || prototype === null;
-};
-
-/** A deeply frozen record: plain records and lists are frozen all the way down, other objects are left as they are. */
+/** A deeply frozen record. */
 export function immutable<T>(value: T): T {
-  // A frozen record was frozen whole by this function, so its parts need no second pass.
-  if (!isPlainRecord(value) || Object.isFrozen(value)) return value;
-  Object.freeze(value);
-  for (const part of Object.values(value)) immutable(part);
-  return value;
+  return freeze(value, true);
 }
 
 /** New frozen record with `fields` laid over `record`; the very same record when nothing changes. */
 export function merge<S extends object>(record: S, fields: Partial<S>): S {
-  const changed = Object.entries(fields).some(
-    ([key, value]) => !Object.hasOwn(record, key) || !Object.is((record as Record<string, unknown>)[key], value),
-  );
-  return changed ? immutable({ ...record, ...fields }) : record;
+  return produce(record, (draft) => {
+    Object.assign(draft, fields);
+  });
 }
 
 /** Selector with a cache of one entry, both on its arguments and on its inputs. */
