@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { type BarPattern, encodeCode128, encodeCode128Now } from '../Lib/Home/code128';
+import Colors from '../Themes/Colors';
 
 export interface BarcodeProps {
   /** Text to encode as CODE128; anything else, or text CODE128 cannot carry, draws no bars. */
@@ -35,7 +36,7 @@ const drawnAtOnce = (value: BarcodeProps['value']): State['drawn'] => {
 
 /** A CODE128 barcode drawn as vector bars, without text of its own. */
 export default class Barcode extends Component<BarcodeProps, State> {
-  static defaultProps = { lineColor: '#000000', background: '#FFFFFF' };
+  static defaultProps = { lineColor: Colors.black, background: Colors.white };
 
   // With the encoder already here the bars come with the first frame.
   state: State = { drawn: drawnAtOnce(this.props.value) };

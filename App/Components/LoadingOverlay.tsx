@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { View as KitView, Spinner, Text } from '../Platform/Kit';
 import { type LoadingSagaState, loadingSagaSelectors } from '../State/LoadingSagaRedux';
+import Colors from '../Themes/Colors';
 import styles from './Styles/LoadingOverlayStyle';
 
 interface LoadingOverlayProps {
@@ -17,7 +18,7 @@ export class LoadingOverlay extends PureComponent<LoadingOverlayProps> {
     return (
       <View style={styles.overlay} testID="loading.overlay">
         <KitView styleName="oval-highlight-square">
-          <Spinner color="white" />
+          <Spinner color={Colors.snow} />
           <Text styleName="md-gutter-top" style={styles.text}>
             {this.props.text}
           </Text>

@@ -49,7 +49,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   static navigationOptions: NavBarOptions = {
     backgroundColor: Colors.transparent,
     styleName: 'clear',
-    rightOptions: { colorIcon: 'white' },
+    rightOptions: { colorIcon: Colors.snow },
   };
 
   state: State = { modalVisible: false, asyncForAndroid: false };

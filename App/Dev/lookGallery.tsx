@@ -13,6 +13,7 @@ import Colors from '../Themes/Colors';
 import tavroicons from '../Themes/Fonts/tavroicons.json';
 import { AntDesign, Ionicons, MaterialCommunityIcons, TavroIcons } from '../Themes/Icons';
 import { theme } from '../Themes/index';
+import Palette from '../Themes/Palette';
 
 const noop = () => {};
 const navigation = {
@@ -114,7 +115,7 @@ class LookGallery extends Component<object, State> {
             <View style={styles.row}>
               <Ionicons name="ios-arrow-back" size={30} testID="icon.ios-arrow-back" />
               <Ionicons name="ios-arrow-forward" size={30} />
-              <MaterialCommunityIcons name="playlist-check" size={30} color="black" />
+              <MaterialCommunityIcons name="playlist-check" size={30} color={Colors.black} />
               <AntDesign name="left" size={30} />
               <AntDesign name="star" size={30} color={Colors.memberCardBgGold} />
             </View>
@@ -162,7 +163,7 @@ class LookGallery extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 10, borderBottomWidth: 1, borderColor: '#DDDDDD' },
+  section: { padding: 10, borderBottomWidth: 1, borderColor: Palette.track },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 88, height: 76, alignItems: 'center', justifyContent: 'center' },
   cellLabel: { fontSize: 9 },
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   circleBox: { height: 120, overflow: 'hidden', alignItems: 'center' },
   circle: { width: 240, height: 240, borderRadius: 120, marginTop: -120 },
   discRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-  bar: { marginVertical: 6, backgroundColor: '#FFFFFF' },
+  bar: { marginVertical: 6, backgroundColor: Colors.white },
 });
 
 AppRegistry.registerComponent('look_gallery', () => LookGallery);

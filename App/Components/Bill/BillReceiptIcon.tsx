@@ -1,11 +1,12 @@
 import { PureComponent } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
 
-export const RECEIPT_ORANGE = '#FF5F43';
+export const RECEIPT_ORANGE = Colors.activeTintColor;
 
 const LINE = {
-  stroke: '#FFFFFF',
+  stroke: Colors.white,
   strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',

@@ -2,13 +2,14 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { DEFAULT_STAR, RATING_LEVELS, type RatingRecord, type RatingType } from '../../Lib/Bill/reviewRequest';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
+import Colors from '../../Themes/Colors';
 import { TavroIcons } from '../../Themes/Icons';
 import Metrics from '../../Themes/Metrics';
 import styles from './Styles/RatingIconRowStyle';
 
 const FACE_SIZE = (25 / 375) * Metrics.width;
-const SELECTED_COLOR = '#FF5F43';
-const PLAIN_COLOR = '#888888';
+const SELECTED_COLOR = Colors.activeTintColor;
+const PLAIN_COLOR = Colors.lightGray;
 
 interface Props {
   type: RatingType;

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { FlatList } from 'react-native';
 import { type CouponRecord, recordsOf, textField } from '../../Lib/Coupon/couponRecords';
 import { comparePickedState } from '../../Lib/compare';
+import Palette from '../../Themes/Palette';
 import CouponTicket from './CouponTicket';
 
 interface CouponTicketListProps {
@@ -35,8 +36,8 @@ export class CouponTicketList extends Component<CouponTicketListProps> {
   }
 }
 
-export const UNUSED_TICKET_COLOR = '#FFCA43';
-export const USED_TICKET_COLOR = '#AAB1B5';
+export const UNUSED_TICKET_COLOR = Palette.unusedTicket;
+export const USED_TICKET_COLOR = Palette.usedTicket;
 
 export function ListViewCouponUnuse({ my_coupon_unuse }: { my_coupon_unuse: unknown }) {
   return (

@@ -38,7 +38,7 @@ export default class HomeContent extends Component<Props> {
             width={barcodeSize.barWidth}
             height={barcodeSize.barHeight}
             maxWidth={barcodeSize.maxWidth}
-            background="transparent"
+            background={Colors.transparent}
             testID="home.barcode"
           />
           <Text style={styles.cardNumber} testID="home.card_number">

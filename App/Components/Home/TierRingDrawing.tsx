@@ -2,6 +2,7 @@ import { Component } from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { CANVAS, LABEL_ORDER, RING, STAR_ORDER, starFill, type TierStation } from '../../Lib/Home/tierRing';
 import Colors from '../../Themes/Colors';
+import Palette from '../../Themes/Palette';
 
 interface Props {
   tierId: number;
@@ -65,7 +66,7 @@ export default class TierRingDrawing extends Component<Props> {
       <Svg width={width} height={height} viewBox={`0 0 ${CANVAS.width} ${CANVAS.height}`}>
         <Defs>
           <LinearGradient id={DISC_GRADIENT} x1={0} y1={51} x2={0} y2={186.886} gradientUnits="userSpaceOnUse">
-            <Stop offset={0} stopColor="#FDFDFD" />
+            <Stop offset={0} stopColor={Palette.ringHighlight} />
             <Stop offset={1} stopColor={WHITE} stopOpacity={0} />
           </LinearGradient>
         </Defs>
@@ -78,7 +79,7 @@ export default class TierRingDrawing extends Component<Props> {
           cx={marker.x}
           cy={marker.y}
           r={4.52585}
-          fill="#FFFFFF"
+          fill={Colors.white}
           stroke={WHITE}
           strokeWidth={2}
           testID="home.ring.marker"

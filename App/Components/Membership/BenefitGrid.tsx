@@ -4,6 +4,7 @@ import { benefitRows } from '../../Lib/Membership/benefits';
 import { asRecord } from '../../Lib/Membership/memberCard';
 import { badgeColourFor } from '../../Lib/Membership/tierGradients';
 import { boundText } from '../../Lib/shownText';
+import Colors from '../../Themes/Colors';
 import { AntDesign } from '../../Themes/Icons';
 import styles, { STAR_SIZE } from './Styles/BenefitGridStyle';
 
@@ -26,7 +27,7 @@ export default class BenefitGrid extends PureComponent<Props> {
               // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its place in the row
               <View key={tileIndex} style={styles.tile} testID="benefit.tile">
                 <View style={[styles.badge, badge]}>
-                  <AntDesign name="star" size={STAR_SIZE} color="#FFFFFF" />
+                  <AntDesign name="star" size={STAR_SIZE} color={Colors.white} />
                 </View>
                 <Text style={styles.text} numberOfLines={2} testID="benefit.text">
                   {boundText(content)}

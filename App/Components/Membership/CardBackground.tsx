@@ -4,6 +4,7 @@ import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'reac
 import { drawingId } from '../../Lib/Membership/drawingIds';
 import type { TierGradient } from '../../Lib/Membership/tierGradients';
 import { OS } from '../../Platform/Device';
+import Colors from '../../Themes/Colors';
 import styles from './Styles/CardBackgroundStyle';
 
 interface Props {
@@ -27,8 +28,8 @@ export default class CardBackground extends PureComponent<Props> {
               <Stop offset={1} stopColor={linear_end} />
             </LinearGradient>
             <LinearGradient id={glow} x1={0} y1={0} x2={1} y2={1}>
-              <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.96875} />
-              <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+              <Stop offset={0} stopColor={Colors.white} stopOpacity={0.96875} />
+              <Stop offset={1} stopColor={Colors.white} stopOpacity={0} />
             </LinearGradient>
             <ClipPath id={clip}>
               <Rect width={335} height={180.385} rx={10} />

@@ -10,6 +10,7 @@ import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
 import type { RootState } from '../../State/index';
 import { type MeProfile, MeSelectors } from '../../State/MeRedux';
+import Colors from '../../Themes/Colors';
 import { TavroIcons } from '../../Themes/Icons';
 import CardBackground from './CardBackground';
 import styles from './Styles/MemberCardStyle';
@@ -37,7 +38,7 @@ export class MemberCard extends Component<Props> {
         <CardBackground linear_color={colours} />
         <Touchable style={styles.press} onPress={this._clickMemberCard} testID="member_card">
           <View style={styles.top}>
-            <TavroIcons name="menu_home" size={30} color="#FFFFFF" />
+            <TavroIcons name="menu_home" size={30} color={Colors.white} />
             <View style={styles.pill}>
               <Text style={[styles.pillText, { color: colours.linear_start }]}>Quyền lợi</Text>
             </View>

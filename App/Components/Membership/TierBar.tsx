@@ -3,15 +3,16 @@ import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 import { currentPointLocation } from '../../Lib/Membership/experience';
 import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
+import TierColors from '../../Themes/TierColors';
 
-const GREY = '#888888';
+const GREY = Colors.lightGray;
 const LINE_Y = 18.5;
 
 const STATIONS = [
-  { letter: 'N', threshold: 0, x: 18.5, colour: '#32C46B' },
-  { letter: 'S', threshold: 200, x: 82.5, colour: '#0CB0FE' },
-  { letter: 'G', threshold: 400, x: 146.5, colour: '#FFBD3D' },
-  { letter: 'P', threshold: 800, x: 274.5, colour: '#F2685E' },
+  { letter: 'N', threshold: 0, x: 18.5, colour: TierColors.bar.member },
+  { letter: 'S', threshold: 200, x: 82.5, colour: TierColors.bar.silver },
+  { letter: 'G', threshold: 400, x: 146.5, colour: TierColors.bar.gold },
+  { letter: 'P', threshold: 800, x: 274.5, colour: TierColors.bar.platinum },
 ] as const;
 
 const BAR_WIDTH = (314 / 375) * Metrics.width;
@@ -34,12 +35,12 @@ export default class TierBar extends PureComponent<Props> {
         {STATIONS.map((station) => (
           <G key={station.letter}>
             <Circle cx={station.x} cy={LINE_Y} r={8.5} fill={station.colour} />
-            <Circle cx={station.x} cy={LINE_Y} r={9.5} fill="none" stroke="#FFFFFF" strokeWidth={2} />
+            <Circle cx={station.x} cy={LINE_Y} r={9.5} fill="none" stroke={Colors.white} strokeWidth={2} />
             <Circle cx={station.x} cy={LINE_Y} r={9.75} fill="none" stroke={GREY} strokeWidth={0.25} />
             <SvgText
               x={station.x}
               y={LINE_Y}
-              fill="#FFFFFF"
+              fill={Colors.white}
               fontSize={10}
               fontWeight="bold"
               textAnchor="middle"
@@ -53,7 +54,7 @@ export default class TierBar extends PureComponent<Props> {
           </G>
         ))}
         <Circle cx={markerX} cy={LINE_Y} r={4.5} fill={Colors.blueTheme} testID="tier_bar.marker" />
-        <Circle cx={markerX} cy={LINE_Y} r={5.5} fill="none" stroke="#FFFFFF" strokeWidth={2} />
+        <Circle cx={markerX} cy={LINE_Y} r={5.5} fill="none" stroke={Colors.white} strokeWidth={2} />
         <Circle cx={markerX} cy={LINE_Y} r={5.75} fill="none" stroke={GREY} strokeWidth={0.25} />
         <Circle cx={304} cy={19} r={2} fill={GREY} />
       </Svg>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { drawingId } from '../../Lib/Membership/drawingIds';
 import type { TierGradient } from '../../Lib/Membership/tierGradients';
+import Colors from '../../Themes/Colors';
 import Fonts from '../../Themes/Fonts';
 import styles from './Styles/TierCardStyle';
 
@@ -22,7 +23,7 @@ export default class TierCard extends PureComponent<Props> {
   render() {
     const { linear_color, rank_current_id } = this.props;
     const { fill, glow, clip } = this.ids;
-    const label = { fill: '#FFFFFF', fontSize: Fonts.size.textMedium, fontFamily: Fonts.type.fontRegular };
+    const label = { fill: Colors.white, fontSize: Fonts.size.textMedium, fontFamily: Fonts.type.fontRegular };
     return (
       <View style={styles.card}>
         <Svg width="100%" height="100%" viewBox="0 0 273 147">
@@ -32,8 +33,8 @@ export default class TierCard extends PureComponent<Props> {
               <Stop offset={1} stopColor={linear_color.linear_end} />
             </LinearGradient>
             <LinearGradient id={glow} x1={0} y1={0} x2={1} y2={1}>
-              <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.96875} />
-              <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+              <Stop offset={0} stopColor={Colors.white} stopOpacity={0.96875} />
+              <Stop offset={1} stopColor={Colors.white} stopOpacity={0} />
             </LinearGradient>
             <ClipPath id={clip}>
               <Rect width={273} height={147} rx={10} />

@@ -267,7 +267,7 @@ export class NavBar extends Component<NavBarProps, State> {
             testID="navbar.read-all"
           >
             <View>
-              <MaterialCommunityIcons name="playlist-check" size={25} color="black" />
+              <MaterialCommunityIcons name="playlist-check" size={25} color={Colors.black} />
             </View>
           </TouchableWithoutFeedback>
         );

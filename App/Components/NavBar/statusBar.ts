@@ -1,3 +1,5 @@
+import Palette from '../../Themes/Palette';
+
 // Status-bar look for a bar colour: Android always gets a 20 % black bar; elsewhere light text on dark colours.
 
 const named: Record<string, [number, number, number]> = {
@@ -30,6 +32,6 @@ export function isDarkColour(colour: string): boolean {
 export type StatusBarLook = { backgroundColor: string } | { barStyle: 'light-content' | 'default' };
 
 export function statusBarLook(os: string, colour: string): StatusBarLook {
-  if (os === 'android') return { backgroundColor: 'rgba(0, 0, 0, 0.2)' };
+  if (os === 'android') return { backgroundColor: Palette.statusBarShade };
   return { barStyle: isDarkColour(colour) ? 'light-content' : 'default' };
 }

@@ -5,6 +5,7 @@ import { textOf, webLink } from '../../Lib/News/fields';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NewsItem } from '../../State/NewsRedux';
+import Palette from '../../Themes/Palette';
 import styles from './Styles/ForYouStyle';
 
 interface Props {
@@ -13,7 +14,6 @@ interface Props {
   testID?: string;
 }
 
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)'] as const;
 const SHADE_STOPS = [0.5, 1] as const;
 
 /** A news card of the for-you carousel: the picture, darkened towards the bottom, and its age. */
@@ -30,7 +30,7 @@ export default class ForYouItem extends Component<Props> {
     return (
       <Touchable style={styles.card} onPress={this.open} activeOpacity={0.8} testID={testID}>
         {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
-        <LinearGradient style={styles.fill} colors={SHADE} locations={SHADE_STOPS} />
+        <LinearGradient style={styles.fill} colors={Palette.pictureShade} locations={SHADE_STOPS} />
         <Text style={styles.time}>{fromNow(item.created_at)}</Text>
       </Touchable>
     );

@@ -9,6 +9,7 @@ import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import type { NewsItem as NewsRecord } from '../../State/NewsRedux';
+import Palette from '../../Themes/Palette';
 import styles from './Styles/NewsItemStyle';
 
 interface Props {
@@ -17,7 +18,6 @@ interface Props {
   testID?: string;
 }
 
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)'] as const;
 const SHADE_STOPS = [0.5, 1] as const;
 
 /** One news card: its picture darkened towards the bottom, the title and how long ago it was published. */
@@ -42,7 +42,7 @@ export default class NewsItem extends Component<Props> {
         <View style={styles.picture}>
           {image && <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />}
         </View>
-        <LinearGradient style={styles.shade} colors={SHADE} locations={SHADE_STOPS} />
+        <LinearGradient style={styles.shade} colors={Palette.pictureShade} locations={SHADE_STOPS} />
         <View style={styles.caption}>
           <Text style={styles.title} numberOfLines={2}>
             {boundText(textOf(news_detail.news_name))}

@@ -1,12 +1,13 @@
 import { PureComponent } from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '../../Themes/Icons';
+import Palette from '../../Themes/Palette';
 
 interface Props {
   stars: unknown;
 }
 
-const STAR_COLOUR = '#FFC700';
+const STAR_COLOUR = Palette.star;
 const STAR_SIZE = 12;
 
 // The published font's names for the full, half and empty star glyphs.

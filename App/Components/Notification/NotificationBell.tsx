@@ -7,7 +7,7 @@ interface Props {
   size?: number;
 }
 
-const RED_DOT = '#FF3434';
+const RED_DOT = Colors.red;
 
 /** A bell in a circle: featured colour with a red dot while unread, grey once read. */
 export default class NotificationBell extends PureComponent<Props> {

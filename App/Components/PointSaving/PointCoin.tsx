@@ -1,8 +1,10 @@
 import { PureComponent } from 'react';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Colors from '../../Themes/Colors';
+import Palette from '../../Themes/Palette';
 
-const COIN_GOLD = '#FFBD3D';
-const OUTLINE = '#888888';
+const COIN_GOLD = Palette.coinGold;
+const OUTLINE = Colors.lightGray;
 const BRAND_INITIAL = 'T';
 
 interface Props {
@@ -20,13 +22,13 @@ export default class PointCoin extends PureComponent<Props> {
     const centre = canvas / 2;
     return (
       <Svg width={size} height={size} viewBox={`0 0 ${canvas} ${canvas}`} testID={testID}>
-        {framed ? <Circle cx={centre} cy={centre} r={12.75} fill="#FFFFFF" /> : null}
+        {framed ? <Circle cx={centre} cy={centre} r={12.75} fill={Colors.white} /> : null}
         <Circle cx={centre} cy={centre} r={framed ? 11 : 8} fill={COIN_GOLD} />
         {framed ? <Circle cx={centre} cy={centre} r={13} fill="none" stroke={OUTLINE} strokeWidth={0.25} /> : null}
         <SvgText
           x={centre}
           y={centre}
-          fill="#FFFFFF"
+          fill={Colors.white}
           fontSize={canvas * 0.5}
           fontWeight="bold"
           textAnchor="middle"

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import Palette from '../../Themes/Palette';
 
 // The blue round buttons of the development pieces; their blue and off-white are theirs alone.
-export const DISC_BLUE = '#48A2F8';
-export const DISC_GLYPH = '#F8F8F8';
+export const DISC_BLUE = Palette.blueDisc;
+export const DISC_GLYPH = Palette.glyphOnBlue;
 
 export const BIG_DISC = 80;
 export const SMALL_DISC = 40;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import Colors from '../../Themes/Colors';
 
 export default StyleSheet.create({
   overlay: {
@@ -7,5 +8,5 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'white' },
+  text: { color: Colors.snow },
 });

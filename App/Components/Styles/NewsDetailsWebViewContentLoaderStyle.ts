@@ -1,9 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import Colors from '../../Themes/Colors';
+import Palette from '../../Themes/Palette';
 
-const bone = '#E1E9EE';
+const bone = Palette.skeleton;
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: Colors.white },
   // 40 % of the screen's height, not the window's.
   box: { height: Dimensions.get('screen').height * 0.4, width: '100%', borderRadius: 5, backgroundColor: bone },
   titleBlock: { marginTop: 10, padding: 10 },

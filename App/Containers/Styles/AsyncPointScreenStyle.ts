@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
-import Fonts from '../../Themes/Fonts';
 import Metrics from '../../Themes/Metrics';
+import TextStyles from '../../Themes/TextStyles';
 
 const { width } = Metrics;
 
@@ -20,19 +20,14 @@ export default StyleSheet.create({
   title: {
     marginBottom: Metrics.marginLarge,
     textAlign: 'center',
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textXLarge,
-    color: Colors.text,
+    ...TextStyles.cardTitle,
   },
   description: {
     marginBottom: Metrics.marginLarge,
     textAlign: 'center',
-    fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textMedium,
-    color: Colors.darkGray,
+    ...TextStyles.body,
   },
-  note: { fontFamily: Fonts.type.fontRegular, fontSize: Fonts.size.textSmall, color: Colors.lightGray },
+  note: TextStyles.note,
   button: {
     position: 'absolute',
     bottom: Metrics.marginMedium,
@@ -44,10 +39,5 @@ export default StyleSheet.create({
     borderRadius: Metrics.buttonRadius,
     backgroundColor: Colors.activeTintColor,
   },
-  buttonText: {
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textLarge,
-    color: Colors.white,
-  },
+  buttonText: TextStyles.onColourBold,
 });

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
 import Fonts from '../../Themes/Fonts';
 import Metrics from '../../Themes/Metrics';
+import Shadows from '../../Themes/Shadows';
+import TextStyles from '../../Themes/TextStyles';
 
 const { width, height } = Metrics;
 
@@ -22,11 +24,7 @@ export default StyleSheet.create({
     padding: Metrics.doubleBaseMargin,
     borderRadius: Metrics.itemRadius,
     backgroundColor: Colors.paperColor,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.card,
   },
   company: {
     marginBottom: Metrics.baseMargin,
@@ -36,7 +34,7 @@ export default StyleSheet.create({
     color: Colors.text,
   },
   line: { flexDirection: 'row', marginBottom: Metrics.marginVertical },
-  label: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', fontSize: Fonts.size.textMedium, color: Colors.text },
-  value: { flex: 1, fontFamily: Fonts.type.fontRegular, fontSize: Fonts.size.textMedium, color: Colors.darkGray },
+  label: TextStyles.strong,
+  value: { flex: 1, ...TextStyles.body },
   hours: { fontFamily: Fonts.type.fontRegular, fontSize: Fonts.size.textMedium, color: Colors.lightGray },
 });

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
 import Fonts from '../../Themes/Fonts';
 import Metrics from '../../Themes/Metrics';
+import Shadows from '../../Themes/Shadows';
 
-export const INDICATOR_COLOR = '#FF7043';
+export const INDICATOR_COLOR = Colors.featuredColor;
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
@@ -12,11 +13,7 @@ export default StyleSheet.create({
     borderRadius: Metrics.boderMaxium,
     marginHorizontal: Metrics.marginXXLarge,
     marginTop: 8,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 1,
+    ...Shadows.panelAround,
   },
   tab: { width: (167.5 / 375) * Metrics.width, borderRadius: Metrics.boderMaxium },
   label: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', fontSize: Fonts.size.textMedium },

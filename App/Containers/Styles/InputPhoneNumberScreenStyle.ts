@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
 import Fonts from '../../Themes/Fonts';
 import Metrics from '../../Themes/Metrics';
+import Palette from '../../Themes/Palette';
 
 // Shared by the phone-number and the code screen.
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5FCFF', paddingHorizontal: Metrics.paddingXXXLarge },
+  screen: { flex: 1, backgroundColor: Palette.signInBackground, paddingHorizontal: Metrics.paddingXXXLarge },
   codeScreen: { flex: 1, backgroundColor: Colors.backgroundColor, paddingHorizontal: Metrics.paddingXXXLarge },
   back: { marginTop: Metrics.width * 0.192, alignSelf: 'flex-start', paddingVertical: Metrics.smallPadding },
   backIcon: { fontSize: 24, color: Colors.text },

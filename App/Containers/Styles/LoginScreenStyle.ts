@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
+import Palette from '../../Themes/Palette';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5FCFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Palette.signInBackground, overflow: 'hidden' },
   circle: {
     alignSelf: 'center',
     marginTop: -Metrics.height * 0.55,

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
+import Palette from '../../Themes/Palette';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5FCFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Palette.signInBackground, overflow: 'hidden' },
   avoiding: { flex: 1 },
   // From the top down, so the logo keeps its place in the circle whatever the form's height; a short phone scrolls.
   content: { flexGrow: 1, alignItems: 'center' },

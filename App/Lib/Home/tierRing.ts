@@ -1,3 +1,5 @@
+import TierColors from '../../Themes/TierColors';
+
 // Geometry of the tier ring on its 375 x 250 canvas.
 
 export const CANVAS = { width: 375, height: 250 } as const;
@@ -20,7 +22,7 @@ export interface TierStation {
   fill: string;
 }
 
-export const LIT_STAR = '#FFC8AE';
+export const LIT_STAR = TierColors.ring.litStar;
 
 export const STATIONS: Record<'member' | 'silver' | 'gold' | 'platinum', TierStation> = {
   member: {
@@ -29,7 +31,7 @@ export const STATIONS: Record<'member' | 'silver' | 'gold' | 'platinum', TierSta
     star: { x: 85, y: 177 },
     labelBox: { x: 37.5, y: 209.5, w: 63, h: 20 },
     lit: () => false,
-    fill: '#FFAE88',
+    fill: TierColors.ring.member,
   },
   silver: {
     name: 'silver',
@@ -37,7 +39,7 @@ export const STATIONS: Record<'member' | 'silver' | 'gold' | 'platinum', TierSta
     star: { x: 86, y: 74 },
     labelBox: { x: 48.5, y: 51.5, w: 41, h: 20 },
     lit: (tierId) => tierId >= 2,
-    fill: '#FF8E51',
+    fill: TierColors.ring.silver,
   },
   gold: {
     name: 'gold',
@@ -45,7 +47,7 @@ export const STATIONS: Record<'member' | 'silver' | 'gold' | 'platinum', TierSta
     star: { x: 176, y: 20 },
     labelBox: { x: 197.5, y: 0.5, w: 41, h: 20 },
     lit: (tierId) => tierId >= 3,
-    fill: '#FF9956',
+    fill: TierColors.ring.gold,
   },
   platinum: {
     name: 'platinum',
@@ -53,7 +55,7 @@ export const STATIONS: Record<'member' | 'silver' | 'gold' | 'platinum', TierSta
     star: { x: 267, y: 177 },
     labelBox: { x: 272.5, y: 209.5, w: 63, h: 20 },
     lit: (tierId) => tierId === 4,
-    fill: '#FF7043',
+    fill: TierColors.ring.platinum,
   },
 };
 

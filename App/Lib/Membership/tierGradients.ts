@@ -1,4 +1,7 @@
+import TierColors from '../../Themes/TierColors';
 import { sameId } from './memberCard';
+
+const { gradients, badge } = TierColors;
 
 export interface TierGradient {
   id: number | null;
@@ -7,14 +10,18 @@ export interface TierGradient {
 }
 
 export const TIER_GRADIENTS = {
-  green_linear: { id: 1, linear_start: '#47DF7B', linear_end: '#25B562' },
-  blue_linear: { id: 2, linear_start: '#05D0FC', linear_end: '#1292FF' },
-  yellow_linear: { id: 3, linear_start: '#FFCA43', linear_end: '#FF9F2F' },
-  red_linear: { id: 4, linear_start: '#FF8469', linear_end: '#EB5757' },
+  green_linear: { id: 1, linear_start: gradients.member.start, linear_end: gradients.member.end },
+  blue_linear: { id: 2, linear_start: gradients.silver.start, linear_end: gradients.silver.end },
+  yellow_linear: { id: 3, linear_start: gradients.gold.start, linear_end: gradients.gold.end },
+  red_linear: { id: 4, linear_start: gradients.platinum.start, linear_end: gradients.platinum.end },
 } as const satisfies Record<string, TierGradient>;
 
 // A tier the app has no colours for is drawn in neutral greys.
-export const UNKNOWN_TIER_GRADIENT: TierGradient = { id: null, linear_start: '#AAB1B6', linear_end: '#888888' };
+export const UNKNOWN_TIER_GRADIENT: TierGradient = {
+  id: null,
+  linear_start: gradients.unknown.start,
+  linear_end: gradients.unknown.end,
+};
 
 export function gradientFor(
   tierId: unknown,
@@ -24,10 +31,10 @@ export function gradientFor(
 }
 
 export const BENEFIT_BADGE_COLOURS: Readonly<Record<number, string>> = {
-  1: '#32C46B',
-  2: '#0CB0FE',
-  3: '#FFB83B',
-  4: '#F2685E',
+  1: badge.member,
+  2: badge.silver,
+  3: badge.gold,
+  4: badge.platinum,
 };
 
 export function badgeColourFor(tierId: unknown): string {

@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
 import normalize from '../../Themes/normalize';
+import Palette from '../../Themes/Palette';
 
-export const TAB_FOCUSED_COLOR = '#FF5F43';
-export const TAB_COLOR = '#666666';
-export const HOME_GLYPH_COLOR = '#f8f8f8';
+export const TAB_FOCUSED_COLOR = Colors.activeTintColor;
+export const TAB_COLOR = Colors.inactiveTintColor;
+export const HOME_GLYPH_COLOR = Palette.glyphOnBlue;
 
 export default StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 
 const disc = Metrics.normalizeInside(130);
 const avatar = Metrics.normalizeInside(120);
@@ -19,10 +20,7 @@ export default StyleSheet.create({
   avatar: { width: avatar, height: avatar, borderRadius: avatar / 2 },
   name: {
     marginTop: Metrics.normalizeInside(12),
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textXLarge,
-    color: Colors.text,
+    ...TextStyles.cardTitle,
   },
   pill: {
     marginTop: Metrics.normalizeInside(8),

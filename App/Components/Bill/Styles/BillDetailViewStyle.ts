@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 
 const { width, height } = Metrics;
 
@@ -16,11 +18,7 @@ export default StyleSheet.create({
     borderRadius: Metrics.boderNomarl,
     paddingHorizontal: Metrics.paddingLarge,
     backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.raisedCard,
   },
   head: {
     flexDirection: 'row',
@@ -32,9 +30,7 @@ export default StyleSheet.create({
   headTexts: { marginLeft: Metrics.marginXlarge, flexShrink: 1 },
   storeName: { ...description, ...bold },
   date: {
-    fontSize: Fonts.size.textSmall,
-    fontFamily: Fonts.type.fontRegular,
-    color: Colors.blueTheme,
+    ...TextStyles.billLine,
     marginTop: Metrics.marginSmall,
   },
   divider: { marginBottom: Metrics.marginLarge, borderBottomWidth: 0.5, borderBottomColor: Colors.lightGray },
@@ -64,9 +60,7 @@ export default StyleSheet.create({
   totalLabel: { fontSize: Fonts.size.textXLarge, color: Colors.black, ...bold },
   totalValue: { fontSize: Fonts.size.textXLarge, color: Colors.activeTintColor, ...bold },
   points: {
-    fontSize: Fonts.size.textSmall,
-    fontFamily: Fonts.type.fontRegular,
-    color: Colors.blueTheme,
+    ...TextStyles.billLine,
     textAlign: 'right',
     marginTop: (4 / 375) * width,
   },

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../../Themes/Colors';
-import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, marginTop: Metrics.marginMedium, paddingHorizontal: Metrics.paddingLarge },
@@ -11,5 +10,5 @@ export default StyleSheet.create({
     paddingHorizontal: Metrics.paddingMedium,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: Fonts.size.textMedium, fontFamily: Fonts.type.fontRegular, color: Colors.darkGray },
+  emptyText: TextStyles.body,
 });

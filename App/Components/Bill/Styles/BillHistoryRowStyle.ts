@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 
 export default StyleSheet.create({
   card: {
@@ -13,11 +15,7 @@ export default StyleSheet.create({
     marginBottom: Metrics.marginMedium,
     paddingHorizontal: Metrics.paddingXXLarge,
     paddingVertical: (14 / 375) * Metrics.width,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.raisedCard,
   },
   firstCard: { marginTop: Metrics.marginMedium },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -29,9 +27,7 @@ export default StyleSheet.create({
     color: Colors.black,
   },
   date: {
-    fontSize: Fonts.size.textSmall,
-    fontFamily: Fonts.type.fontRegular,
-    color: Colors.blueTheme,
+    ...TextStyles.billLine,
     marginTop: Metrics.marginSmall,
   },
   total: {

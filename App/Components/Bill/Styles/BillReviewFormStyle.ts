@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 
 const { width, height } = Metrics;
 
@@ -17,18 +19,14 @@ export default StyleSheet.create({
     borderRadius: Metrics.boderLarge,
     padding: Metrics.paddingXlarge,
     marginTop: Metrics.marginMedium,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...Shadows.panel,
   },
   head: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.marginMedium },
   logoDisc: {
     width: DISC_SIZE,
     height: DISC_SIZE,
     borderRadius: DISC_SIZE / 2,
-    backgroundColor: '#FF5F43',
+    backgroundColor: Colors.activeTintColor,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 2 * Metrics.marginSmall,
@@ -43,12 +41,7 @@ export default StyleSheet.create({
     opacity: 0.15,
   },
   commentBlock: { marginTop: Metrics.marginLarge },
-  commentLabel: {
-    fontSize: Fonts.size.textMedium,
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    color: Colors.darkGray,
-  },
+  commentLabel: TextStyles.bodyBold,
   comment: {
     ...smallRegular,
     marginTop: Metrics.marginMedium,

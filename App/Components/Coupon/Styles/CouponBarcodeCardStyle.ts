@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
 
 const scale = Metrics.width / 375;
 
@@ -14,11 +15,7 @@ export default StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     borderRadius: Metrics.boderNomarl,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 1,
+    ...Shadows.ticket,
   },
   header: {
     height: (68 / 812) * Metrics.height,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
-import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 
 export default StyleSheet.create({
   list: { flex: 1, marginTop: Metrics.marginXlarge },
@@ -17,16 +17,11 @@ export default StyleSheet.create({
   image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Metrics.paddingLarge },
   title: {
-    color: Colors.white,
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textLarge,
+    ...TextStyles.onColourBold,
     textAlign: 'center',
   },
   line: {
-    color: Colors.white,
-    fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textMedium,
+    ...TextStyles.onColour,
     textAlign: 'center',
   },
 });

@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Palette from '../../../Themes/Palette';
+import TextStyles from '../../../Themes/TextStyles';
 
 export default StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.modalBackdrop },
   card: {
     width: (335 / 375) * Metrics.width,
     padding: Metrics.paddingXXLarge,
@@ -14,18 +16,13 @@ export default StyleSheet.create({
   title: {
     marginBottom: Metrics.marginLarge,
     textAlign: 'center',
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textXLarge,
-    color: Colors.text,
+    ...TextStyles.cardTitle,
   },
   description: {
     marginBottom: Metrics.marginMedium,
-    fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textMedium,
-    color: Colors.darkGray,
+    ...TextStyles.body,
   },
-  note: { fontFamily: Fonts.type.fontRegular, fontSize: Fonts.size.textSmall, color: Colors.lightGray },
+  note: TextStyles.note,
   button: { marginHorizontal: 0, marginBottom: 0, backgroundColor: Colors.activeTintColor },
   buttonText: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', color: Colors.white },
 });

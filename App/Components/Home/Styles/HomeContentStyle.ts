@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
 
 const { width, height } = Metrics;
 
@@ -35,11 +36,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     borderRadius: Metrics.boderNomarl,
     backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.card,
   },
   cardNumber: {
     marginTop: Metrics.marginMedium,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 
 const { width, height } = Metrics;
 
@@ -16,5 +17,5 @@ export default StyleSheet.create({
     fontWeight: 'bold',
     color: Colors.white,
   },
-  name: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', fontSize: Fonts.size.textLarge, color: Colors.white },
+  name: TextStyles.onColourBold,
 });

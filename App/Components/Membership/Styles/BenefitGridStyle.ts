@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Palette from '../../../Themes/Palette';
+import Shadows from '../../../Themes/Shadows';
 
 const { width } = Metrics;
 
@@ -19,11 +21,7 @@ export default StyleSheet.create({
     padding: Metrics.paddingMedium,
     borderRadius: Metrics.itemRadius,
     backgroundColor: Colors.paperColor,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.card,
   },
   badge: {
     width: BADGE_SIZE,
@@ -33,5 +31,10 @@ export default StyleSheet.create({
     justifyContent: 'center',
     borderRadius: BADGE_SIZE / 2,
   },
-  text: { textAlign: 'center', fontFamily: Fonts.type.fontRegular, fontSize: Fonts.size.textSmall, color: '#828282' },
+  text: {
+    textAlign: 'center',
+    fontFamily: Fonts.type.fontRegular,
+    fontSize: Fonts.size.textSmall,
+    color: Palette.benefitText,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
 
 const { width } = Metrics;
 
@@ -17,9 +18,6 @@ export default StyleSheet.create({
     bottom: 0,
     borderRadius: 10,
     backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    ...Shadows.tierCard,
   },
 });

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 
 const { width } = Metrics;
 
@@ -11,11 +13,7 @@ export const whiteCard = {
   padding: Metrics.paddingXlarge,
   borderRadius: Metrics.itemRadius,
   backgroundColor: Colors.paperColor,
-  shadowColor: Colors.black,
-  shadowOpacity: 0.1,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
+  ...Shadows.card,
 } as const;
 
 export default StyleSheet.create({
@@ -26,9 +24,7 @@ export default StyleSheet.create({
   need: {
     marginVertical: Metrics.marginMedium,
     textAlign: 'center',
-    fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textMedium,
-    color: Colors.darkGray,
+    ...TextStyles.body,
   },
   needPoints: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', color: Colors.blueTheme },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 import { CARD_HEIGHT, CARD_WIDTH } from './CardBackgroundStyle';
 
 const { width, height } = Metrics;
@@ -28,10 +29,8 @@ export default StyleSheet.create({
     textAlign: 'center',
     fontStyle: 'italic',
     letterSpacing: width * 0.0133,
-    fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textMedium,
-    color: Colors.white,
+    ...TextStyles.onColour,
   },
-  tier: { fontFamily: Fonts.type.fontRegular, fontSize: Fonts.size.textMedium, color: Colors.white },
-  name: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', fontSize: Fonts.size.textLarge, color: Colors.white },
+  tier: TextStyles.onColour,
+  name: TextStyles.onColourBold,
 });

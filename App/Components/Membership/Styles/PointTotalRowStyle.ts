@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../../Themes/Colors';
-import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 import { whiteCard } from './ExperiencePointStyle';
 
 export const COIN_SIZE = (26 / 375) * Metrics.width;
@@ -11,10 +10,7 @@ export default StyleSheet.create({
   caption: { flex: 1, ...Metrics.description },
   total: {
     marginRight: Metrics.marginMedium,
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textXLarge,
-    color: Colors.text,
+    ...TextStyles.cardTitle,
   },
   arrow: { marginLeft: Metrics.marginLarge },
 });

@@ -22,10 +22,10 @@ export default StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 15,
-    backgroundColor: '#FF5050',
+    backgroundColor: Colors.redTheme,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 12 },
+  badgeText: { color: Colors.snow, fontSize: 12 },
   devSwitch: { width: 50, height: 40 },
 });

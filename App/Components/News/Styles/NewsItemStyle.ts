@@ -3,6 +3,7 @@ import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '../../../Themes/responsive';
+import Shadows from '../../../Themes/Shadows';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -14,11 +15,7 @@ export default StyleSheet.create({
     marginBottom: Metrics.marginLarge,
     borderRadius: 10,
     backgroundColor: Colors.paperColor,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.card,
   },
   picture: { ...fill, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.frost },
   image: { width: '100%', height: '100%' },

@@ -3,6 +3,7 @@ import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
 import { widthPercentageToDP as wp } from '../../../Themes/responsive';
+import Shadows from '../../../Themes/Shadows';
 
 export const CARD_WIDTH = wp('64%');
 export const AVATAR_SIZE = wp('10.67%');
@@ -25,11 +26,7 @@ export default StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.paperColor,
     overflow: 'hidden',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.softCard,
   },
   band: {
     backgroundColor: Colors.activeTintColor,

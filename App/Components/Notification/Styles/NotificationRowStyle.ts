@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
 
 export default StyleSheet.create({
   card: {
@@ -10,14 +11,10 @@ export default StyleSheet.create({
     marginHorizontal: Metrics.marginXlarge,
     marginTop: Metrics.marginLarge,
     padding: Metrics.marginLarge,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.softCard,
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.marginMedium },
-  date: { marginLeft: Metrics.marginMedium, color: '#FF5F43', fontSize: Fonts.size.textSmall },
+  date: { marginLeft: Metrics.marginMedium, color: Colors.activeTintColor, fontSize: Fonts.size.textSmall },
   title: { fontWeight: 'bold', color: Colors.text, fontSize: Fonts.size.textMedium },
   description: { marginTop: Metrics.marginSmall, color: Colors.description, fontSize: Fonts.size.textSmall },
 });

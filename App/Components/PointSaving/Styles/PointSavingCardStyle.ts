@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
-import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 
 export const TOTAL_COIN_SIZE = (26 / 375) * Metrics.width;
 
@@ -10,21 +11,14 @@ export default StyleSheet.create({
     padding: Metrics.paddingXlarge,
     borderRadius: Metrics.itemRadius,
     backgroundColor: Colors.paperColor,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...Shadows.raisedCard,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: Metrics.description,
   total: { flexDirection: 'row', alignItems: 'center' },
   totalText: {
     marginRight: Metrics.marginMedium,
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textXLarge,
-    color: Colors.text,
+    ...TextStyles.cardTitle,
   },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: Metrics.marginLarge, backgroundColor: Colors.frost },
 });

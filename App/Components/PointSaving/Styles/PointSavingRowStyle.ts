@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
-import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 
 const { width } = Metrics;
 
@@ -12,18 +12,13 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.paddingMedium },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: Colors.blueTheme },
   column: { flex: 1, marginHorizontal: Metrics.marginMedium },
-  title: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', fontSize: Fonts.size.textMedium, color: Colors.text },
+  title: TextStyles.strong,
   date: {
     marginTop: Metrics.marginSmall,
-    fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textSmall,
-    color: Colors.lightGray,
+    ...TextStyles.note,
   },
   amount: {
     marginRight: Metrics.marginSmall,
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textMedium,
-    color: Colors.darkGray,
+    ...TextStyles.bodyBold,
   },
 });

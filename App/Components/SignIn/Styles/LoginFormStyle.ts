@@ -14,7 +14,7 @@ export default StyleSheet.create({
     marginTop: Metrics.mediumGutter,
     width: Metrics.width * 0.8933,
     backgroundColor: Colors.facebook,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
   },
   buttonText: { color: Colors.white },
   footer: { alignItems: 'center' },
@@ -22,7 +22,7 @@ export default StyleSheet.create({
   version: {
     textAlign: 'center',
     fontSize: 10,
-    color: '#BBBBBB',
+    color: Colors.supperLightGray,
     marginBottom: Metrics.marginXlarge,
   },
   modalBackdrop: { flex: 1 },

@@ -38,7 +38,7 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     marginTop: Metrics.baseMargin,
   },
   socialPicture: { width: 24, height: 24, borderRadius: 12, marginRight: Metrics.smallMargin },

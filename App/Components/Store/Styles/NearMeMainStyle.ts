@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import Shadows from '../../../Themes/Shadows';
 
 // Heights follow the window's height against the 812-point reference screen.
 const byHeight = (size: number) => (size * Metrics.height) / 812;
@@ -17,11 +18,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...Shadows.softCard,
   },
   searchText: { color: Colors.supperLightGray, fontFamily: Fonts.type.fontMedium, fontSize: Fonts.size.medium },
   mapArea: {

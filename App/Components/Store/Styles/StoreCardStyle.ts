@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Metrics from '../../../Themes/Metrics';
 import normalize from '../../../Themes/normalize';
+import Shadows from '../../../Themes/Shadows';
 
 const heightScale = Metrics.height / 812;
 
@@ -17,13 +18,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  lightShadow: {
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  lightShadow: Shadows.thinCard,
   retryCard: {
     minHeight: SLIDER_HEIGHT_CAROUSEL * 0.49,
     justifyContent: 'center',

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Metrics from '../../../Themes/Metrics';
 import normalize from '../../../Themes/normalize';
+import Palette from '../../../Themes/Palette';
 
 export const HEADER_HEIGHT = Metrics.height * 0.4;
 export const RATING_TRACK_WIDTH = Metrics.width * 0.36;
 export const STICKY_HEADER_HEIGHT = 70;
 export const BACKGROUND_SPEED = 16;
-export const INFO_ICON_COLOR = '#138DFF';
+export const INFO_ICON_COLOR = Colors.blueTheme;
 
 export default StyleSheet.create({
   parallax: {
@@ -90,13 +91,13 @@ export default StyleSheet.create({
     width: RATING_TRACK_WIDTH,
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#DDDDDD',
+    backgroundColor: Palette.track,
     overflow: 'hidden',
   },
   fill: {
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#FF5F43',
+    backgroundColor: Colors.activeTintColor,
   },
   overall: {
     flex: 1,

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Metrics from '../../../Themes/Metrics';
+import Palette from '../../../Themes/Palette';
 
 // Sizes given for a 375-wide window, scaled with the window width.
 export const dimensionRelativeToIphone = (size: number) => (size * Metrics.width) / 375;
 
 export const AVATAR_SIZE = dimensionRelativeToIphone(30);
 export const STAR_SIZE = 12;
-export const STAR_COLOR = '#FFC700';
+export const STAR_COLOR = Palette.star;
 
 export default StyleSheet.create({
   card: {

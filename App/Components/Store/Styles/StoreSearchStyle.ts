@@ -3,6 +3,7 @@ import { EMPTY_SEARCH_IMAGE_RATIO } from '../../../Lib/Store/storePictures';
 import Colors from '../../../Themes/Colors';
 import Metrics from '../../../Themes/Metrics';
 import normalize from '../../../Themes/normalize';
+import Shadows from '../../../Themes/Shadows';
 
 const heightScale = Metrics.height / 812;
 const emptyImageWidth = Metrics.width - normalize(100);
@@ -18,11 +19,7 @@ export default StyleSheet.create({
     borderRadius: Metrics.boderMaxium,
     backgroundColor: Colors.white,
     justifyContent: 'center',
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 3,
+    ...Shadows.card,
   },
   input: {
     height: '100%',
