@@ -1,8 +1,10 @@
-import { Component, type ComponentRef, createRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import ProfileField from '../Components/Account/ProfileField';
+import ProfileInput from '../Components/Account/ProfileInput';
+import ProfileTextInput from '../Components/Account/ProfileTextInput';
 import BirthDatePicker from '../Components/BirthDatePicker';
 import MemberAvatar from '../Components/MemberAvatar';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
@@ -85,7 +87,7 @@ export class ProfileScreen extends Component<Props, State> {
   };
 
   private interaction: InteractionHandle | null = null;
-  private lastNameInput = createRef<ComponentRef<typeof TextInput>>();
+  private lastNameInput = createRef<ProfileInput>();
   private birthDatePicker = createRef<BirthDatePicker>();
 
   constructor(props: Props) {
@@ -158,14 +160,7 @@ export class ProfileScreen extends Component<Props, State> {
           >
             {/* The field only shows the date; the button around it opens the picker. */}
             <View pointerEvents="none" aria-hidden>
-              <TextInput
-                style={styles.input}
-                editable={false}
-                disabled
-                value={shown ?? ''}
-                placeholder={NOT_SET}
-                placeholderTextColor={Colors.lightGray}
-              />
+              <ProfileTextInput editable={false} disabled value={shown ?? ''} placeholder={NOT_SET} />
             </View>
           </Touchable>
         ) : (
@@ -185,20 +180,16 @@ export class ProfileScreen extends Component<Props, State> {
 
   private renderNumberField(label: string, key: 'shoe_size' | 'weight') {
     return (
-      <ProfileField label={label}>
-        <TextInput
-          testID={`profile.${key}`}
-          accessibilityLabel={label}
-          style={styles.input}
-          keyboardType="numeric"
-          inputMode="numeric"
-          maxLength={NUMBER_FIELD_DIGITS}
-          placeholder={NOT_SET}
-          placeholderTextColor={Colors.lightGray}
-          value={shownWholeNumber(this.state[key])}
-          onChangeText={(text) => this.edit({ [key]: wholeNumberFromInput(text) })}
-        />
-      </ProfileField>
+      <ProfileInput
+        label={label}
+        testID={`profile.${key}`}
+        keyboardType="numeric"
+        inputMode="numeric"
+        maxLength={NUMBER_FIELD_DIGITS}
+        placeholder={NOT_SET}
+        value={shownWholeNumber(this.state[key])}
+        onChangeText={(text) => this.edit({ [key]: wholeNumberFromInput(text) })}
+      />
     );
   }
 
@@ -230,47 +221,38 @@ export class ProfileScreen extends Component<Props, State> {
             >
               <MemberAvatar link={avatar_link} size={AVATAR_SIZE} testID="profile.avatar_image" />
             </Touchable>
-            <ProfileField label="HỌ" required>
-              <TextInput
-                testID="profile.first_name"
-                accessibilityLabel="HỌ"
-                style={styles.input}
-                placeholder="Ví dụ: Nguyễn"
-                placeholderTextColor={Colors.lightGray}
-                returnKeyType="next"
-                submitBehavior="submit"
-                value={first_name ?? ''}
-                onChangeText={(text) => this.edit({ first_name: text })}
-                onSubmitEditing={() => this.lastNameInput.current?.focus()}
-              />
-            </ProfileField>
-            <ProfileField label="TÊN" required>
-              <TextInput
-                ref={this.lastNameInput}
-                testID="profile.last_name"
-                accessibilityLabel="TÊN"
-                style={styles.input}
-                placeholder="Ví dụ: Văn A"
-                placeholderTextColor={Colors.lightGray}
-                returnKeyType="done"
-                value={last_name ?? ''}
-                onChangeText={(text) => this.edit({ last_name: text })}
-              />
-            </ProfileField>
+            <ProfileInput
+              label="HỌ"
+              required
+              testID="profile.first_name"
+              placeholder="Ví dụ: Nguyễn"
+              returnKeyType="next"
+              submitBehavior="submit"
+              value={first_name ?? ''}
+              onChangeText={(text) => this.edit({ first_name: text })}
+              onSubmitEditing={() => this.lastNameInput.current?.focusTextInput()}
+            />
+            <ProfileInput
+              ref={this.lastNameInput}
+              label="TÊN"
+              required
+              testID="profile.last_name"
+              placeholder="Ví dụ: Văn A"
+              returnKeyType="done"
+              value={last_name ?? ''}
+              onChangeText={(text) => this.edit({ last_name: text })}
+            />
             {this.renderBirthDate()}
-            <ProfileField label="EMAIL" required>
-              <TextInput
-                testID="profile.email"
-                accessibilityLabel="EMAIL"
-                style={styles.input}
-                placeholder={EMAIL_PLACEHOLDER}
-                placeholderTextColor={Colors.lightGray}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                value={email ?? ''}
-                onChangeText={(text) => this.edit({ email: text })}
-              />
-            </ProfileField>
+            <ProfileInput
+              label="EMAIL"
+              required
+              testID="profile.email"
+              placeholder={EMAIL_PLACEHOLDER}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              value={email ?? ''}
+              onChangeText={(text) => this.edit({ email: text })}
+            />
             <ProfileField label="GIỚI TÍNH" required>
               <DropDownMenu
                 testID="profile.gender"
@@ -284,19 +266,15 @@ export class ProfileScreen extends Component<Props, State> {
             </ProfileField>
             {this.renderNumberField('CỠ GIÀY', 'shoe_size')}
             {this.renderNumberField('CÂN NẶNG', 'weight')}
-            <ProfileField label="CMND">
-              <TextInput
-                testID="profile.cmnd"
-                accessibilityLabel="CMND"
-                style={styles.input}
-                keyboardType="numeric"
-                inputMode="numeric"
-                placeholder="Ví dụ: 23123123xx"
-                placeholderTextColor={Colors.lightGray}
-                value={cmnd ?? ''}
-                onChangeText={(text) => this.edit({ cmnd: text === '' ? null : text })}
-              />
-            </ProfileField>
+            <ProfileInput
+              label="CMND"
+              testID="profile.cmnd"
+              keyboardType="numeric"
+              inputMode="numeric"
+              placeholder="Ví dụ: 23123123xx"
+              value={cmnd ?? ''}
+              onChangeText={(text) => this.edit({ cmnd: text === '' ? null : text })}
+            />
             <ProfileField label="NGÀY TẠO">
               <Text style={styles.plainValue}>{createDate ?? NOT_SET}</Text>
             </ProfileField>

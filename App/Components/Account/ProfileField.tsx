@@ -1,6 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import styles from '../../Containers/Styles/ProfileScreenStyle';
+import styles from './Styles/ProfileFieldStyle';
 
 interface Props {
   label: string;

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { fieldValue } from '../../Components/Account/Styles/ProfileFieldStyle';
 import { dimensionRelativeToIphone } from '../../Platform/Kit/theme/dimensions';
 import Colors from '../../Themes/Colors';
 import Fonts from '../../Themes/Fonts';
 import Metrics from '../../Themes/Metrics';
+import TextStyles from '../../Themes/TextStyles';
 
 const disc = dimensionRelativeToIphone(Metrics.width * 0.4);
 export const AVATAR_SIZE = dimensionRelativeToIphone(Metrics.width * 0.3733);
@@ -22,35 +24,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: {
-    marginBottom: Metrics.marginVertical,
-    paddingHorizontal: Metrics.marginHorizontal + 5,
-    paddingVertical: Metrics.marginVertical,
-    borderRadius: Metrics.itemRadius,
-    backgroundColor: Colors.paperColor,
-  },
-  labelRow: { flexDirection: 'row' },
-  label: {
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textSmall,
-    color: Colors.darkGray,
-  },
-  required: { fontFamily: Fonts.type.fontBold, fontSize: Fonts.size.textSmall, color: Colors.red },
-  input: {
-    marginTop: Metrics.smallMargin,
-    paddingVertical: Metrics.smallPadding,
-    fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textLarge,
-    color: Colors.text,
-  },
-  plainValue: {
-    marginTop: Metrics.smallMargin,
-    paddingVertical: Metrics.smallPadding,
-    fontFamily: Fonts.type.fontRegular,
-    fontSize: Fonts.size.textLarge,
-    color: Colors.lightGray,
-  },
+  plainValue: { ...fieldValue, color: Colors.lightGray },
   note: {
     marginTop: Metrics.smallMargin,
     fontStyle: 'italic',
@@ -67,10 +41,5 @@ export default StyleSheet.create({
     backgroundColor: Colors.activeTintColor,
   },
   buttonDisabled: { backgroundColor: Colors.frost },
-  buttonText: {
-    fontFamily: Fonts.type.fontBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.textLarge,
-    color: Colors.white,
-  },
+  buttonText: TextStyles.onColourBold,
 });
