@@ -137,6 +137,18 @@ describe('profile update', () => {
   });
 });
 
+describe('profile fields', () => {
+  it('names each input by its label and moves from HỌ to TÊN on the return key', async () => {
+    await openProfile(memberWith(1));
+    const labels = ['HỌ', 'TÊN', 'EMAIL', 'CỠ GIÀY', 'CÂN NẶNG', 'CMND'];
+    expect(labels.map((label) => screen.getByLabelText(label).tagName)).toEqual(labels.map(() => 'INPUT'));
+    const firstName = screen.getByTestId('profile.first_name');
+    firstName.focus();
+    fireEvent.keyDown(firstName, { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByTestId('profile.last_name'));
+  });
+});
+
 describe('avatar upload', () => {
   it('sends the picked picture as upload_file at once and shows the new picture after success', async () => {
     const file = new Blob(['jpeg'], { type: 'image/jpeg' });
