@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import BackArrow from '../Components/SignIn/BackArrow';
 import {
   isPhoneNumberComplete,
   SHORT_PHONE_NUMBER_TEXT,
@@ -13,7 +14,6 @@ import { Alert } from '../Platform/Alert';
 import { Pressable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import RequestOTPCodeActions from '../State/RequestOTPCodeRedux';
-import { AntDesign } from '../Themes/Icons';
 import styles from './Styles/InputPhoneNumberScreenStyle';
 
 export const SYSTEM_ERROR_TEXT = 'Hệ thống bị lỗi xin vui lòng thử lại';
@@ -53,14 +53,7 @@ export class InputPhoneNumberScreen extends Component<Props, State> {
   render() {
     return (
       <View style={styles.screen} testID="phone.screen">
-        <Pressable
-          style={styles.back}
-          onPress={() => this.props.navigation.goBack()}
-          accessibilityLabel="Quay lại"
-          testID="phone.back"
-        >
-          <AntDesign name="left" style={styles.backIcon} />
-        </Pressable>
+        <BackArrow onPress={() => this.props.navigation.goBack()} testID="phone.back" />
         <Text style={styles.title}>Nhập số điện thoại của bạn</Text>
         <View style={styles.numberRow}>
           <View style={styles.prefixBox}>

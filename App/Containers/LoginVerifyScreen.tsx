@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import BackArrow from '../Components/SignIn/BackArrow';
 import { debounce, RESEND_CODE_WAIT_MS } from '../Lib/SignIn/debounce';
 import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
 import {
@@ -20,7 +21,6 @@ import type { RootState } from '../State/index';
 import LoginActions, { type LoginPayload, LoginSelectors } from '../State/LoginRedux';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
 import RequestOTPCodeActions from '../State/RequestOTPCodeRedux';
-import { AntDesign } from '../Themes/Icons';
 import { type ActionType, SYSTEM_ERROR_TEXT, TERMS_NOTE } from './InputPhoneNumberScreen';
 import styles from './Styles/InputPhoneNumberScreenStyle';
 
@@ -101,14 +101,7 @@ export class LoginVerifyScreen extends Component<Props, State> {
     const nationalNumber = this.props.navigation.getParam('phoneNumber') ?? null;
     return (
       <View style={styles.codeScreen} testID="otp.screen">
-        <Pressable
-          style={styles.back}
-          onPress={() => this.props.navigation.goBack()}
-          accessibilityLabel="Quay lại"
-          testID="otp.back"
-        >
-          <AntDesign name="left" style={styles.backIcon} />
-        </Pressable>
+        <BackArrow onPress={() => this.props.navigation.goBack()} testID="otp.back" />
         <Text style={styles.title}>{CODE_TITLE}</Text>
         <Text style={styles.sentTo} testID="otp.sentTo">
           {displayNumber(nationalNumber)}

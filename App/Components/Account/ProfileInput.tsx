@@ -1,5 +1,5 @@
-import { Component, createRef } from 'react';
-import type { TextInputProps } from 'react-native';
+import { Component, type ComponentRef, createRef } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 import ProfileField from './ProfileField';
 import ProfileTextInput from './ProfileTextInput';
 
@@ -10,10 +10,10 @@ export interface ProfileInputProps extends TextInputProps {
 
 /** A profile field whose control is a text input named by the field's label. */
 export default class ProfileInput extends Component<ProfileInputProps> {
-  private input = createRef<ProfileTextInput>();
+  private input = createRef<ComponentRef<typeof TextInput>>();
 
   focusTextInput() {
-    this.input.current?.focusTextInput();
+    this.input.current?.focus();
   }
 
   render() {

@@ -1,10 +1,10 @@
 import { Component } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { PLACEHOLDER_STORE_IMAGE } from '../../Lib/Store/storePictures';
-import { firstImageUrl, type StoreRecord, storeUuidOf, textOf } from '../../Lib/Store/storeRecord';
-import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
+import { firstImageUrl, type StoreRecord, storeUuidOf } from '../../Lib/Store/storeRecord';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
+import StoreCardText from './StoreCardText';
 import styles from './Styles/StoreCardStyle';
 
 interface Props {
@@ -41,14 +41,7 @@ export default class StoreCarouselItem extends Component<Props> {
           style={[styles.carouselPhoto, { height: SLIDER_HEIGHT_CAROUSEL * 0.49 }]}
           resizeMode="cover"
         />
-        <View style={styles.carouselText}>
-          <Text style={styles.carouselName} numberOfLines={1}>
-            {boundText(textOf(item.store_name))}
-          </Text>
-          <Text style={styles.carouselAddress} numberOfLines={2} ellipsizeMode="tail">
-            {boundText(textOf(item.address), TEXT_LENGTH)}
-          </Text>
-        </View>
+        <StoreCardText store={item} style={styles.carouselText} nameStyle={styles.carouselName} />
       </Touchable>
     );
   }

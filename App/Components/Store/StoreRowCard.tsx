@@ -1,9 +1,9 @@
 import { PureComponent } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image } from 'react-native';
 import { PLACEHOLDER_STORE_IMAGE } from '../../Lib/Store/storePictures';
-import { type StoreRecord, textOf } from '../../Lib/Store/storeRecord';
-import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
+import type { StoreRecord } from '../../Lib/Store/storeRecord';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
+import StoreCardText from './StoreCardText';
 import styles from './Styles/StoreCardStyle';
 
 interface Props {
@@ -19,14 +19,7 @@ export default class StoreRowCard extends PureComponent<Props> {
     return (
       <Touchable style={styles.rowCard} onPress={onPress} testID={testID}>
         <Image source={{ uri: PLACEHOLDER_STORE_IMAGE }} style={styles.rowPhoto} resizeMode="cover" />
-        <View style={styles.rowText}>
-          <Text style={styles.rowName} numberOfLines={1}>
-            {boundText(textOf(store.store_name))}
-          </Text>
-          <Text style={styles.rowAddress} numberOfLines={2} ellipsizeMode="tail">
-            {boundText(textOf(store.address), TEXT_LENGTH)}
-          </Text>
-        </View>
+        <StoreCardText store={store} style={styles.rowText} nameStyle={styles.rowName} />
       </Touchable>
     );
   }

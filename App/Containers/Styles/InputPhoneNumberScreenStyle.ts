@@ -8,8 +8,6 @@ import Palette from '../../Themes/Palette';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.signInBackground, paddingHorizontal: Metrics.paddingXXXLarge },
   codeScreen: { flex: 1, backgroundColor: Colors.backgroundColor, paddingHorizontal: Metrics.paddingXXXLarge },
-  back: { marginTop: Metrics.width * 0.192, alignSelf: 'flex-start', paddingVertical: Metrics.smallPadding },
-  backIcon: { fontSize: 24, color: Colors.text },
   title: {
     textAlign: 'center',
     fontSize: Fonts.size.textXLarge,

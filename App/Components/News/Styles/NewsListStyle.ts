@@ -3,16 +3,19 @@ import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
 
+// The heading of each section of the news tab.
+export const sectionHeading = {
+  marginHorizontal: Metrics.marginXXLarge,
+  marginTop: Metrics.marginXlarge,
+  marginBottom: Metrics.marginLarge,
+  fontWeight: 'bold',
+  color: Colors.text,
+  fontSize: Fonts.size.textLarge,
+} as const;
+
 export default StyleSheet.create({
   block: { paddingBottom: Metrics.marginXXLarge },
-  heading: {
-    marginHorizontal: Metrics.marginXXLarge,
-    marginTop: Metrics.marginXlarge,
-    marginBottom: Metrics.marginLarge,
-    fontWeight: 'bold',
-    color: Colors.text,
-    fontSize: Fonts.size.textLarge,
-  },
+  heading: sectionHeading,
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.marginXXXLarge },
   emptyText: { color: Colors.lightGray, fontSize: Fonts.size.textMedium },
 });

@@ -4,20 +4,14 @@ import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
 import { widthPercentageToDP as wp } from '../../../Themes/responsive';
 import Shadows from '../../../Themes/Shadows';
+import { sectionHeading } from './NewsListStyle';
 
 export const CARD_WIDTH = wp('64%');
 export const AVATAR_SIZE = wp('10.67%');
 export const SNAP_INTERVAL = CARD_WIDTH + Metrics.marginMedium;
 
 export default StyleSheet.create({
-  heading: {
-    marginHorizontal: Metrics.marginXXLarge,
-    marginTop: Metrics.marginXlarge,
-    marginBottom: Metrics.marginLarge,
-    fontWeight: 'bold',
-    color: Colors.text,
-    fontSize: Fonts.size.textLarge,
-  },
+  heading: sectionHeading,
   strip: { paddingLeft: Metrics.marginXXLarge, paddingRight: Metrics.marginXXLarge },
   card: {
     width: CARD_WIDTH,

@@ -41,11 +41,6 @@ export default StyleSheet.create({
     ...Metrics.titleNews,
     fontSize: normalize(16),
   },
-  carouselAddress: {
-    color: Colors.lightGray,
-    fontSize: normalize(12),
-    marginTop: Metrics.marginSmall,
-  },
   rowCard: {
     height: 100 * heightScale,
     flexDirection: 'row',
@@ -68,7 +63,7 @@ export default StyleSheet.create({
     fontSize: normalize(16),
     color: Colors.black,
   },
-  rowAddress: {
+  address: {
     color: Colors.lightGray,
     fontSize: normalize(12),
     marginTop: Metrics.marginSmall,
