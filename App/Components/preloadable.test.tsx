@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component } from 'react';
+import { Component, Suspense } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { loadEveryLaterCode } from '../Lib/laterCode';
 import { preloadable } from './preloadable';
 
 const mounts: number[] = [];
@@ -53,5 +54,39 @@ describe('preloadable', () => {
     await Retried.preload();
     render(<Retried id={3} />);
     expect(screen.getByText('counted 3')).toBeTruthy();
+  });
+});
+
+describe('preloadable inside a boundary of its own caller', () => {
+  it("shows that boundary's fallback until its code arrives, then only the component", async () => {
+    let arrive!: () => void;
+    const code = new Promise<{ default: typeof Counted }>((resolve) => {
+      arrive = () => resolve({ default: Counted });
+    });
+    const Late = preloadable(() => code);
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Late id={4} />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByText('counted 4')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+});
+
+describe('loading every piece of later code', () => {
+  it('also loads the pieces that loaded code makes, and each only once', async () => {
+    const inner = vi.fn(async () => ({ default: Counted }));
+    const outer = vi.fn(async () => {
+      preloadable(inner);
+      return { default: Counted };
+    });
+    preloadable(outer);
+    await loadEveryLaterCode();
+    await loadEveryLaterCode();
+    expect(outer).toHaveBeenCalledTimes(1);
+    expect(inner).toHaveBeenCalledTimes(1);
   });
 });

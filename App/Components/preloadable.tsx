@@ -1,18 +1,27 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentPropsWithRef, type ComponentType, lazy } from 'react';
+import { laterCode } from '../Lib/laterCode';
 
-export type Preloadable<P> = ComponentType<P> & { preload(): Promise<unknown> };
+// biome-ignore lint/suspicious/noExplicitAny: any component at all, its props read back through ComponentPropsWithRef
+type AnyComponent = ComponentType<any>;
+
+// Takes what the loaded component takes, its ref included.
+export type Preloadable<C extends AnyComponent> = ComponentType<ComponentPropsWithRef<C>> & {
+  preload(): Promise<unknown>;
+};
 
 /**
- * A component whose code loads on first use, or earlier on `preload`. Once the code is here it draws at once:
- * no suspended first frame, so nothing waits for the reveal of a fallback.
+ * A component whose code loads on first use, or earlier on `preload`. Until then it suspends to the caller's
+ * `Suspense` boundary, whose fallback stands in. Once the code is here it draws at once: no suspended first frame,
+ * so nothing waits for the reveal of a fallback.
  */
-export function preloadable<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): Preloadable<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+export function preloadable<C extends AnyComponent>(load: () => Promise<{ default: C }>): Preloadable<C> {
+  type P = ComponentPropsWithRef<C>;
+  let loading: Promise<{ default: C }> | null = null;
   let loaded: ComponentType<P> | null = null;
-  const preload = () => {
+  const preload = laterCode(() => {
     loading ??= load().then(
       (module) => {
-        loaded = module.default;
+        loaded = module.default as ComponentType<P>;
         return module;
       },
       (error: unknown) => {
@@ -22,19 +31,13 @@ export function preloadable<P extends object>(load: () => Promise<{ default: Com
       },
     );
     return loading;
-  };
-  const Suspended = lazy(preload);
+  });
+  const Suspended = lazy(preload) as unknown as ComponentType<P>;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module, when that module loads
   function PreloadableComponent(props: P) {
-    // One drawn through the suspended road keeps to it, so the arrival of its code does not mount it again.
-    const [suspended] = useState(() => loaded === null);
-    const Loaded = loaded;
-    if (Loaded && !suspended) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Suspended {...props} />
-      </Suspense>
-    );
+    // The same place in the tree either way, so one first drawn before its code arrived is not mounted again.
+    const Loaded = loaded ?? Suspended;
+    return <Loaded {...props} />;
   }
   return Object.assign(PreloadableComponent, { preload });
 }

@@ -1,7 +1,8 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import { preloadable } from '../Components/preloadable';
 import { firstPosition, isEmpty, tierById, tierIdAt } from '../Lib/Membership/benefits';
 import { type LooseRecord, memberCard, sameId, textOf, tierRecords } from '../Lib/Membership/memberCard';
 import { gradientFor, TIER_GRADIENTS } from '../Lib/Membership/tierGradients';
@@ -18,9 +19,9 @@ import styles from './Styles/BenefitScreenStyle';
 const GRID_GAP_MS = 50;
 
 // The carousel, its cards and the grid load with the screen's first opening, not with the app.
-const TierCarousel = lazy(() => import('../Components/Membership/TierCarousel'));
-const BenefitGrid = lazy(() => import('../Components/Membership/BenefitGrid'));
-const TierCard = lazy(() => import('../Components/Membership/TierCard'));
+const TierCarousel = preloadable(() => import('../Components/Membership/TierCarousel'));
+const BenefitGrid = preloadable(() => import('../Components/Membership/BenefitGrid'));
+const TierCard = preloadable(() => import('../Components/Membership/TierCard'));
 
 interface Props {
   navigation: NavigationProp;

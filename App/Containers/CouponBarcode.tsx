@@ -1,10 +1,11 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import { preloadable } from '../Components/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
 
 // The card and its barcode load when a coupon is first shown for scanning.
-const CouponBarcodeCard = lazy(() => import('../Components/Coupon/CouponBarcodeCard'));
+const CouponBarcodeCard = preloadable(() => import('../Components/Coupon/CouponBarcodeCard'));
 
 interface Props {
   navigation: NavigationProp;

@@ -1,9 +1,10 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { couponPageHeader } from '../Components/Coupon/couponPageHeader';
+import { preloadable } from '../Components/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
 
 // The page and its purchase button load when a coupon on offer is first opened.
-const CouponBuyView = lazy(() => import('../Components/Coupon/CouponBuyView'));
+const CouponBuyView = preloadable(() => import('../Components/Coupon/CouponBuyView'));
 
 interface Props {
   navigation: NavigationProp;

@@ -1,12 +1,13 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { View } from 'react-native';
 import { couponPageHeader } from '../Components/Coupon/couponPageHeader';
+import { preloadable } from '../Components/preloadable';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { Screen } from '../Platform/Kit';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/CouponDetailScreenStyle';
 
-const CouponDetailView = lazy(() => import('../Components/Coupon/CouponDetailView'));
+const CouponDetailView = preloadable(() => import('../Components/Coupon/CouponDetailView'));
 
 interface Props {
   navigation: NavigationProp;

@@ -1,7 +1,8 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import { preloadable } from '../Components/preloadable';
 import { memberCard } from '../Lib/Membership/memberCard';
 import type { RootState } from '../State/index';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
@@ -10,7 +11,7 @@ import Colors from '../Themes/Colors';
 import styles from './Styles/HistoryPointSavingScreenStyle';
 
 // The card and its drawings load with the screen's first opening, not with the app.
-const PointSavingCard = lazy(() => import('../Components/PointSaving/PointSavingCard'));
+const PointSavingCard = preloadable(() => import('../Components/PointSaving/PointSavingCard'));
 
 interface Props {
   me_profile: MeProfile | null;

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, Suspense } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -93,8 +93,12 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     return (
       <AfterInteractions placeholderStyle={styles.screen}>
         <View style={styles.screen} testID="home.screen">
-          <HomeContent navigation={navigation} me_profile={me_profile} member_card_type={member_card_type} />
-          <GiftModal visible={this.state.modalVisible} onConfirm={this._clickSyncPointCustomer} />
+          <Suspense fallback={null}>
+            <HomeContent navigation={navigation} me_profile={me_profile} member_card_type={member_card_type} />
+          </Suspense>
+          <Suspense fallback={null}>
+            <GiftModal visible={this.state.modalVisible} onConfirm={this._clickSyncPointCustomer} />
+          </Suspense>
         </View>
       </AfterInteractions>
     );

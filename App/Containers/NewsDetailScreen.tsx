@@ -1,9 +1,10 @@
-import { Component, createRef, lazy, Suspense } from 'react';
+import { Component, createRef, Suspense } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import NewsDetailsWebViewContentLoader from '../Components/NewsDetailsWebViewContentLoader';
+import { preloadable } from '../Components/preloadable';
 import RoundedButton from '../Components/RoundedButton';
 import type WebContentViewType from '../Components/WebContentView';
 import { isRecord, listOf, textOf, webLink } from '../Lib/News/fields';
@@ -22,7 +23,7 @@ import Colors from '../Themes/Colors';
 import styles from './Styles/NewsDetailScreenStyle';
 
 // The web content view loads with the first article opened, not with the app.
-const WebContentView = lazy(() => import('../Components/WebContentView'));
+const WebContentView = preloadable(() => import('../Components/WebContentView'));
 
 const DRAW_DELAY_MS = 50;
 const FOOTER_SHADE = [Colors.transparent_w, Colors.backgroundColor] as const;

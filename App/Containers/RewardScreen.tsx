@@ -1,12 +1,13 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import { preloadable } from '../Components/preloadable';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/RewardScreenStyle';
 
 // The blocks and their drawings load with the screen's first opening, not with the app.
-const MembershipBlocks = lazy(() => import('../Components/Membership/MembershipBlocks'));
+const MembershipBlocks = preloadable(() => import('../Components/Membership/MembershipBlocks'));
 
 interface Props {
   navigation: NavigationProp;

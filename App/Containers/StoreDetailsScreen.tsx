@@ -1,13 +1,14 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { View } from 'react-native';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import { preloadable } from '../Components/preloadable';
 import type { StoreDetailsParams } from '../Navigation/routesName';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
 import styles from './Styles/StoreDetailsScreenStyle';
 
-const StoreDetailView = lazy(() => import('../Components/Store/StoreDetailView'));
+const StoreDetailView = preloadable(() => import('../Components/Store/StoreDetailView'));
 
 const SETTLE_MS = 50;
 

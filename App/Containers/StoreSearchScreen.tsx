@@ -1,10 +1,11 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { View } from 'react-native';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
+import { preloadable } from '../Components/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/StoreSearchScreenStyle';
 
-const StoreSearchView = lazy(() => import('../Components/Store/StoreSearchView'));
+const StoreSearchView = preloadable(() => import('../Components/Store/StoreSearchView'));
 
 interface Props {
   navigation: NavigationProp;

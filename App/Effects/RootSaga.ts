@@ -2,6 +2,7 @@ import type { ApiResponse as ClientResponse } from 'apisauce';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, race, take, takeLatest } from 'redux-saga/effects';
+import { laterCode } from '../Lib/laterCode';
 import Storage from '../Platform/Storage';
 import { alertTransportProblem } from '../Services/TransportAlerts';
 import { AvatarUpdateTypes } from '../State/AvatarUpdateRedux';
@@ -150,7 +151,7 @@ const readDevMode = async (): Promise<unknown> => {
 };
 
 // The HTTP client draws nothing, so its code loads beside the first screen instead of inside the first script.
-const loadClientCode = onceLoaded(async () => (await import('../Services/Api')).default);
+const loadClientCode = laterCode(onceLoaded(async () => (await import('../Services/Api')).default));
 
 function* createApi(holder: ApiHolder): SagaIterator<void> {
   // The code starts loading at once, while the stored server choice is read.

@@ -1,8 +1,9 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
+import { preloadable } from '../preloadable';
 import styles from './Styles/CouponWebPageStyle';
 
 // The web content view loads when a coupon page is first shown.
-const WebContentView = lazy(() => import('../WebContentView'));
+const WebContentView = preloadable(() => import('../WebContentView'));
 
 interface CouponWebPageProps {
   uri: string;

@@ -1,4 +1,4 @@
-import { Component, createRef, lazy, Suspense } from 'react';
+import { Component, createRef, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { isRecord, listOf } from '../../Lib/News/fields';
@@ -9,10 +9,11 @@ import type { NavigationProp } from '../../Platform/Navigation/types';
 import type { RootState } from '../../State/index';
 import { GetNewsSelectors, type NewsItem } from '../../State/NewsRedux';
 import { TabBarSelectors, type TabBarState } from '../../State/TabBarRedux';
+import { preloadable } from '../preloadable';
 import { LoadingIndicator } from './ForYouLoadingIndicator';
 import styles, { forYouSizes } from './Styles/ForYouStyle';
 
-const ForYouItem = lazy(() => import('./ForYouItem'));
+const ForYouItem = preloadable(() => import('./ForYouItem'));
 
 const FRONT_CARD = 1;
 const REPRESSED_TABS: readonly string[] = [routesName.Home, routesName.Hots];

@@ -1,13 +1,14 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { routesName } from '../../Navigation/routesName';
 import { TouchableWithoutFeedback } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
+import { preloadable } from '../preloadable';
 import styles from './Styles/NearMeMainStyle';
 
 // The map and the carousel load on first need, so neither weighs on the sign-in script.
-const StoreMap = lazy(() => import('./MapStore'));
-const StoreListContainer = lazy(() => import('./NearMeListContainer'));
+const StoreMap = preloadable(() => import('./MapStore'));
+const StoreListContainer = preloadable(() => import('./NearMeListContainer'));
 
 interface Props {
   navigation: NavigationProp;

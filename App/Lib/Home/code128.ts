@@ -1,5 +1,7 @@
 // CODE128 bar patterns. The encoder loads on first use, so it stays out of the first screen's script.
 
+import { laterCode } from '../laterCode';
+
 export interface Bar {
   /** First module of the bar. */
   start: number;
@@ -18,7 +20,7 @@ type Encoder = typeof import('jsbarcode/bin/barcodes/CODE128/index.js').CODE128;
 let loading: Promise<Encoder> | null = null;
 let loaded: Encoder | null = null;
 
-function loadEncoder(): Promise<Encoder> {
+const loadEncoder = laterCode((): Promise<Encoder> => {
   if (!loading) {
     loading = import('jsbarcode/bin/barcodes/CODE128/index.js').then((module) => {
       loaded = module.CODE128;
@@ -30,7 +32,7 @@ function loadEncoder(): Promise<Encoder> {
     });
   }
   return loading;
-}
+});
 
 /** Fetches the encoder ahead of the first barcode, so that barcode draws with its first frame. */
 export function preloadCode128(): Promise<unknown> {

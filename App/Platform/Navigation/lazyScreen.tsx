@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { laterCode } from '../../Lib/laterCode';
 import type { NavigationProp, ScreenComponent } from './types';
 
 // Screens take `navigation` and props of their own that their wrappers fill in.
@@ -24,7 +25,7 @@ export function screenLoadVersion(): number {
 export function lazyScreen(load: () => Promise<{ default: LoadedScreen }>): LazyScreen {
   let loading: Promise<{ default: LoadedScreen }> | null = null;
   let loaded: LoadedScreen | null = null;
-  const preload = () => {
+  const preload = laterCode(() => {
     loading ??= load().then((module) => {
       loaded = module.default;
       loadVersion += 1;
@@ -32,7 +33,7 @@ export function lazyScreen(load: () => Promise<{ default: LoadedScreen }>): Lazy
       return module;
     });
     return loading;
-  };
+  });
   const Loaded = lazy(preload);
   // biome-ignore lint/correctness/noComponentHookFactories: a lazy screen is made once, when the navigator loads
   function LazyLoadedScreen(props: { navigation: NavigationProp }) {

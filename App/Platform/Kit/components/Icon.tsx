@@ -1,6 +1,7 @@
 import { Component, createElement } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 import ioniconsFont from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
+import { laterCode } from '../../../Lib/laterCode';
 import { connectStyle } from '../connectStyle';
 import { installFontFaces } from '../fontFace';
 import type { StyledProps } from '../types';
@@ -105,6 +106,7 @@ export type IconComponent = ((props: IconProps & StyledProps) => React.ReactElem
 // or a style's fontSize and color set its look, and the kit's Icon rules apply to it.
 export function createIconSet(source: IconSetSource): IconComponent {
   const glyphSet = new GlyphSet(source);
+  laterCode(() => glyphSet.ready());
   const draw = (props: IconProps & StyledProps) => createElement(StyledGlyphIcon, { ...props, glyphSet });
   return Object.assign(draw, {
     glyphFor: (name: string | undefined) => glyphSet.glyph(name),
