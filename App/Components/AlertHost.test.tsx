@@ -1,6 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import Alert from '../Platform/Alert';
@@ -8,7 +6,7 @@ import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import { pressBack } from '../Platform/BackHandler';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationState } from '../Platform/Navigation/types';
-import { reducers } from '../State';
+import { AppProviders, storeWith } from '../test/screenKit';
 import AlertHost from './AlertHost';
 
 vi.mock('../Navigation/screens', () => import('../test/placeholderScreens'));
@@ -17,12 +15,12 @@ afterEach(() => clearAlerts());
 
 // The shell's order: the navigator, then the dialog host; screens pushed later register their headers later.
 function renderShell(...routes: string[]) {
-  const store = createStore(reducers);
+  const store = storeWith();
   render(
-    <Provider store={store}>
+    <AppProviders store={store}>
       <AppReduxNavigation />
       <AlertHost />
-    </Provider>,
+    </AppProviders>,
   );
   for (const routeName of routes) act(() => void store.dispatch({ type: NavigationActions.NAVIGATE, routeName }));
   return { nav: () => store.getState().nav as NavigationState };

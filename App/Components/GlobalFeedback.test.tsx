@@ -1,30 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { type AnyAction, createStore } from 'redux';
+import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
 import CouponBuyActions from '../State/CouponBuyRedux';
 import CouponDetailActions from '../State/CouponDetailRedux';
-import { reducers } from '../State/index';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
 import LoginActions from '../State/LoginRedux';
 import MeActions from '../State/MeRedux';
 import RegisterActions from '../State/RegisterRedux';
+import { AppProviders, recordedStore } from '../test/screenKit';
 import AlertHost from './AlertHost';
 import AlertSagaError from './AlertSagaError';
 import LoadingOverlay from './LoadingOverlay';
 
 function renderWithStore() {
-  const store = createStore(reducers);
+  const { store, dispatch } = recordedStore();
   render(
-    <Provider store={store}>
+    <AppProviders store={store}>
       <AlertSagaError />
       <LoadingOverlay />
       <AlertHost />
-    </Provider>,
+    </AppProviders>,
   );
-  const dispatch = (action: AnyAction) => act(() => void store.dispatch(action));
   return { store, dispatch };
 }
 

@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { FIRST_PAGE } from '../Components/Bill/BillHistoryList';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
-import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import { PULL_DISTANCE } from '../Platform/PullToRefresh';
 import BillDetailActions from '../State/BillDetailRedux';
 import BillHistoryActions from '../State/BillHistoryRedux';
 import BillReviewActions from '../State/BillReviewRedux';
-import { type RootState, reducers } from '../State/index';
-import { theme } from '../Themes';
-
-// What a member must never read on screen when the server sends something odd.
-const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
+import { renderApp } from '../test/renderShell';
+import { GARBAGE, recordedStore } from '../test/screenKit';
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -54,32 +48,16 @@ const detail = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function renderApp(...setup: UnknownAction[]) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(reducers, applyMiddleware(recorder));
-  for (const action of [NavigationActions.navigate({ routeName: 'App' }), ...setup]) store.dispatch(action);
-  render(
-    <Provider store={store}>
-      <StyleProvider style={theme}>
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
-  dispatched.length = 0;
-  const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
-  const ofType = (type: string) => dispatched.filter((action) => action.type === type);
-  const state = () => store.getState() as RootState;
-  return { dispatch, ofType, state };
+// The app on its signed-in side, after the setup's actions and moves.
+async function openApp(...setup: UnknownAction[]) {
+  const recorded = recordedStore(NavigationActions.navigate({ routeName: 'App' }), ...setup);
+  await renderApp(recorded.store);
+  return recorded;
 }
 
-// A screen's code loads on first use and it draws after interactions, subscribing to the store in its effects;
-// let all that run before acting on it.
+// A screen draws after interactions, subscribing to the store in its effects; let those run before acting on it.
 async function shown(testID: string) {
-  const element = await screen.findByTestId(testID, {}, { timeout: 5000 });
+  const element = await screen.findByTestId(testID);
   await act(async () => {});
   return element;
 }
@@ -100,7 +78,7 @@ const visible = (testID: string) =>
 
 describe('purchase history', () => {
   it('lists the loaded bills without asking the server again, and a bill opens its detail', async () => {
-    const { ofType, state } = renderApp(BillHistoryActions.billHistorySuccess([row(1), row(2)]), openHistory());
+    const { ofType, state } = await openApp(BillHistoryActions.billHistorySuccess([row(1), row(2)]), openHistory());
     await shown('bills.screen');
     expect(screen.getAllByTestId('navbar.title').map((title) => title.textContent)).toContain('LỊCH SỬ MUA HÀNG');
     const first = screen.getByTestId('bills.row.0');
@@ -121,14 +99,14 @@ describe('purchase history', () => {
     ['an empty list', [], true],
     ['no list yet', null, false],
   ])('%s: the empty-history text shows only for a loaded empty list', async (_case, payload, emptyText) => {
-    renderApp(BillHistoryActions.billHistorySuccess(payload), openHistory());
+    await openApp(BillHistoryActions.billHistorySuccess(payload), openHistory());
     await shown('bills.screen');
     expect(screen.queryByText('Bạn chưa có giao dịch nào ...') !== null).toBe(emptyText);
     expect(screen.queryByTestId('bills.row.0')).toBeNull();
   });
 
   it('a failed load leaves the list empty without the empty-history text', async () => {
-    renderApp(
+    await openApp(
       BillHistoryActions.billHistoryRequest(FIRST_PAGE),
       BillHistoryActions.billHistoryFailure(),
       openHistory(),
@@ -139,7 +117,7 @@ describe('purchase history', () => {
   });
 
   it('a pull from the top reloads the first page, with the spinner up while it runs', async () => {
-    const { dispatch, ofType } = renderApp(BillHistoryActions.billHistorySuccess([row(1)]), openHistory());
+    const { dispatch, ofType } = await openApp(BillHistoryActions.billHistorySuccess([row(1)]), openHistory());
     await shown('bills.screen');
     const scroller = screen.getByTestId('bills.refresh').parentElement as HTMLElement;
     const pull = (distance: number) => {
@@ -162,7 +140,7 @@ describe('purchase history', () => {
 
 describe('bill detail', () => {
   it('shows "Loading ..." until the detail arrives, then the lines, total and points', async () => {
-    const { dispatch } = renderApp(openDetail());
+    const { dispatch } = await openApp(openDetail());
     await shown('bill_detail.loading');
     expect(screen.getByText('Loading ...')).toBeTruthy();
     dispatch(BillDetailActions.billDetailSuccess(detail()));
@@ -183,7 +161,7 @@ describe('bill detail', () => {
     ['not reviewed', 0, true],
     ['without the flag', undefined, true],
   ])('a bill %s shows the invitation: %s', async (_case, is_reviewed, invited) => {
-    const { dispatch } = renderApp(openDetail());
+    const { dispatch } = await openApp(openDetail());
     await shown('bill_detail.loading');
     dispatch(BillDetailActions.billDetailSuccess(detail({ is_reviewed })));
     expect(screen.queryByText('Đánh giá ngay') !== null).toBe(invited);
@@ -195,14 +173,14 @@ describe('bill detail', () => {
     ['7.5', '+7 điểm'],
     [null, '+0 điểm'],
   ])('points %j show as %s', async (point_number, text) => {
-    const { dispatch } = renderApp(openDetail());
+    const { dispatch } = await openApp(openDetail());
     await shown('bill_detail.loading');
     dispatch(BillDetailActions.billDetailSuccess(detail({ point_number })));
     expect(screen.getByTestId('bill_detail.points').textContent).toBe(text);
   });
 
   it('a bill without product lines shows the head row right above the totals', async () => {
-    const { dispatch } = renderApp(openDetail());
+    const { dispatch } = await openApp(openDetail());
     await shown('bill_detail.loading');
     dispatch(BillDetailActions.billDetailSuccess(detail({ list_product_detail: [] })));
     const card = screen.getByTestId('bill_detail.card');
@@ -210,7 +188,7 @@ describe('bill detail', () => {
   });
 
   it('opening a second bill drops the first one’s detail at once', async () => {
-    const { dispatch, ofType } = renderApp(openHistory(), openDetail(row(1)));
+    const { dispatch, ofType } = await openApp(openHistory(), openDetail(row(1)));
     await shown('bill_detail.loading');
     dispatch(BillDetailActions.billDetailSuccess(detail()));
     expect(screen.getByTestId('bill_detail.card')).toBeTruthy();
@@ -225,7 +203,7 @@ describe('bill detail', () => {
   });
 
   it('"Đánh giá ngay" opens the rating of that bill', async () => {
-    const { dispatch } = renderApp(openDetail());
+    const { dispatch } = await openApp(openDetail());
     await shown('bill_detail.loading');
     dispatch(BillDetailActions.billDetailSuccess(detail()));
     fireEvent.click(screen.getByTestId('bill_detail.review'));
@@ -239,7 +217,7 @@ const lastReview = (ofType: (type: string) => UnknownAction[]) => ofType('BILL_R
 
 describe('bill review form', () => {
   it('sent untouched it rates every criterion 4 with no comment', async () => {
-    const { ofType } = renderApp(openRating());
+    const { ofType } = await openApp(openRating());
     await shown('review.form');
     expect(screen.getByTestId('review.level.STAFF').textContent).toBe('Thích');
     fireEvent.click(screen.getByTestId('review.send'));
@@ -257,7 +235,7 @@ describe('bill review form', () => {
   });
 
   it('sends the faces picked and the typed comment, also from the return key', async () => {
-    const { ofType } = renderApp(openRating());
+    const { ofType } = await openApp(openRating());
     await shown('review.form');
     fireEvent.click(screen.getByTestId('review.face.STAFF.1'));
     fireEvent.click(screen.getByTestId('review.face.PRODUCT.5'));
@@ -277,7 +255,7 @@ describe('bill review form', () => {
   });
 
   it('a comment typed and deleted goes as empty text; a long one is cut at 500 characters', async () => {
-    const { ofType } = renderApp(openRating());
+    const { ofType } = await openApp(openRating());
     await shown('review.form');
     const comment = screen.getByTestId('review.comment') as HTMLTextAreaElement;
     fireEvent.change(comment, { target: { value: 'x' } });
@@ -294,7 +272,7 @@ describe('bill review form', () => {
     ['id 0', { id: 0 }, false],
     ['no id', {}, false],
   ])('%s: back to the history only when stored', async (_case, answer, back) => {
-    const { dispatch } = renderApp(openHistory(), openDetail(), openRating());
+    const { dispatch } = await openApp(openHistory(), openDetail(), openRating());
     await shown('review.form');
     fireEvent.click(screen.getByTestId('review.send'));
     dispatch(BillReviewActions.billReviewSuccess(answer));
@@ -307,7 +285,7 @@ describe('bill review form', () => {
     ['found not stored', BillReviewActions.billReviewFailure(), false],
     ['still unknown', BillReviewActions.billReviewUnknown({ key: 'k', target: 'bill-1' }), false],
   ])('a review whose answer was lost and is %s: back to the history only then', async (_case, verdict, back) => {
-    const { dispatch } = renderApp(openHistory(), openDetail(), openRating());
+    const { dispatch } = await openApp(openHistory(), openDetail(), openRating());
     await shown('review.form');
     fireEvent.click(screen.getByTestId('review.send'));
     dispatch(BillReviewActions.billReviewCheck());
@@ -318,7 +296,7 @@ describe('bill review form', () => {
   });
 
   it('a second review in the same run returns to the history as well', async () => {
-    const { dispatch } = renderApp(
+    const { dispatch } = await openApp(
       BillReviewActions.billReviewRequest({}),
       BillReviewActions.billReviewSuccess({ id: 30 }),
       openHistory(),
@@ -334,7 +312,7 @@ describe('bill review form', () => {
   });
 
   it('a press while the review is on its way sends nothing more; after a failure it can be sent again', async () => {
-    const { dispatch, ofType } = renderApp(openHistory(), openDetail(), openRating());
+    const { dispatch, ofType } = await openApp(openHistory(), openDetail(), openRating());
     await shown('review.form');
     fireEvent.click(screen.getByTestId('review.send'));
     fireEvent.click(screen.getByTestId('review.send'));
@@ -356,7 +334,7 @@ describe('bill screens under odd server fields', () => {
     ],
     ['a row with nothing in it', [{}]],
   ])('history payload %s', async (_case, payload) => {
-    renderApp(BillHistoryActions.billHistorySuccess(payload), openHistory());
+    await openApp(BillHistoryActions.billHistorySuccess(payload), openHistory());
     await shown('bills.screen');
     expect(shownText()).not.toMatch(GARBAGE);
   });
@@ -378,7 +356,7 @@ describe('bill screens under odd server fields', () => {
     ],
     ['product lines as a record', detail({ list_product_detail: { id: 1 } })],
   ])('detail payload %s', async (_case, payload) => {
-    const { dispatch } = renderApp(openDetail({ store: 'x' }));
+    const { dispatch } = await openApp(openDetail({ store: 'x' }));
     await shown('bill_detail.loading');
     dispatch(BillDetailActions.billDetailSuccess(payload));
     expect(shownText()).not.toMatch(GARBAGE);
@@ -389,7 +367,7 @@ describe('bill screens under odd server fields', () => {
     ['a text', 'x'],
     ['fields of wrong types', { store_info: [], create_date: {}, bill_uuid: 3 }],
   ])('the rating form with %s still draws and sends', async (_case, bill) => {
-    const { ofType } = renderApp(openRating(bill));
+    const { ofType } = await openApp(openRating(bill));
     const form = await shown('review.form');
     expect(within(form).getByText('NHÂN VIÊN')).toBeTruthy();
     expect(shownText()).not.toMatch(GARBAGE);

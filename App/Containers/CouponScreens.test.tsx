@@ -1,27 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore, type Store, type UnknownAction } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { Store, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import LoadingOverlay from '../Components/LoadingOverlay';
 import AppConfig from '../Config/AppConfig';
 import { answer, bootEffects, pending, settle, signIn } from '../Effects/test/harness';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { clearAlerts } from '../Platform/Alert/testing';
 import { loggedEvents, resetAnalytics } from '../Platform/Analytics/testing';
-import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import CouponBuyActions from '../State/CouponBuyRedux';
 import CouponMineActions from '../State/CouponMineRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
-import { reducers } from '../State/index';
 import TabBarActions from '../State/TabBarRedux';
-import { theme } from '../Themes';
+import { renderApp } from '../test/renderShell';
+import { GARBAGE, storeWith } from '../test/screenKit';
 
 // Pages come from the content site of the settings only.
 const SITE = AppConfig.service.tavro.internalURL;
 const HOUR = 3_600_000;
-// Screens draw after the opening transition and load their code on first use.
-const SLOW = { timeout: 5000 };
 
 const offer = (fields: Record<string, unknown> = {}) => ({
   coupon_id: 1,
@@ -50,29 +44,6 @@ const couponOf = (type: unknown, value: unknown, code: unknown = 'TV50K') => ({
   internal_link: `${SITE}/coupon/giam-50k/2`,
 });
 
-// The app's navigator as the shell draws it, standing on the routes named.
-function renderApp(store: Store, ...routes: (string | { routeName: string; params: Record<string, unknown> })[]) {
-  for (const route of routes) {
-    // Raw actions, so a test can also send params no screen of the app would.
-    store.dispatch({ type: NavigationActions.NAVIGATE, ...(typeof route === 'string' ? { routeName: route } : route) });
-  }
-  render(
-    <Provider store={store}>
-      <StyleProvider style={theme}>
-        <LoadingOverlay />
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
-  return (action: UnknownAction) => act(() => void store.dispatch(action));
-}
-
-const plainStore = (...actions: UnknownAction[]) => {
-  const store = createStore(reducers);
-  for (const action of actions) store.dispatch(action);
-  return store;
-};
-
 // The shown route's name and params, from the root down.
 function shownRoute(store: Store) {
   let route = store.getState().nav;
@@ -80,9 +51,12 @@ function shownRoute(store: Store) {
   return route as { routeName: string; params?: Record<string, unknown> };
 }
 
-// Lists fill in their rows in batches after new data arrives.
-const rowsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-const ticketText = async (uuid: string) => (await screen.findByTestId(`coupon.ticket.${uuid}`, {}, SLOW)).textContent;
+// Each owned coupon record of a payload's lists stands as one ticket.
+const ownedRecords = (payload: unknown) =>
+  Object.values(payload as Record<string, unknown>)
+    .flatMap((list) => (Array.isArray(list) ? list : []))
+    .filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)).length;
+const ticketText = async (uuid: string) => (await screen.findByTestId(`coupon.ticket.${uuid}`)).textContent;
 
 beforeEach(() => resetAnalytics());
 afterEach(() => {
@@ -92,8 +66,8 @@ afterEach(() => {
 
 describe('owned coupons', () => {
   it('opens on its own top tab by name and shows both headings, no ticket, for empty lists', async () => {
-    renderApp(plainStore(), 'App', 'Tab2');
-    await screen.findByTestId('coupon.history', {}, SLOW);
+    await renderApp(storeWith(), 'App', 'Tab2');
+    await screen.findByTestId('coupon.history');
     expect(screen.getByText('ƯU ĐÃI CỦA BẠN', { selector: '[data-testid="coupon.for_you"] *' })).toBeTruthy();
     expect(screen.getByText('LỊCH SỬ ƯU ĐÃI')).toBeTruthy();
     expect(screen.queryAllByTestId(/^coupon\.ticket\./)).toHaveLength(0);
@@ -106,9 +80,9 @@ describe('owned coupons', () => {
     ['an amount', couponOf(2, 50000), '50k'],
     ['an amount with a fraction of a thousand', couponOf(2, 25500), '25.5k'],
   ])('prints the value of %s', async (_case, coupon, value) => {
-    const store = plainStore();
-    const dispatch = renderApp(store, 'App', 'Tab2');
-    await screen.findByTestId('coupon.history', {}, SLOW);
+    const store = storeWith();
+    const dispatch = await renderApp(store, 'App', 'Tab2');
+    await screen.findByTestId('coupon.history');
     dispatch(CouponMineActions.couponMineSuccess({ unuse: [owned('u1', coupon)] }));
     expect(await ticketText('u1')).toContain(value);
   });
@@ -118,23 +92,23 @@ describe('owned coupons', () => {
     ['less than a day ahead', 5 * HOUR, 'Hạn sử dụng: còn 0 ngày'],
     ['already past', -50 * HOUR, 'Hạn sử dụng: còn 0 ngày'],
   ])('counts the days left of an expiry %s', async (_case, ahead, line) => {
-    const dispatch = renderApp(plainStore(), 'App', 'Tab2');
-    await screen.findByTestId('coupon.history', {}, SLOW);
+    const dispatch = await renderApp(storeWith(), 'App', 'Tab2');
+    await screen.findByTestId('coupon.history');
     const expires_date = new Date(Date.now() + ahead).toISOString();
     dispatch(CouponMineActions.couponMineSuccess({ unuse: [owned('u1', couponOf(1, 10), { expires_date })] }));
     expect(await ticketText('u1')).toContain(line);
   });
 
   it('marks a used ticket in grey and still opens its detail', async () => {
-    const store = plainStore();
-    const dispatch = renderApp(store, 'App', 'Tab2');
-    await screen.findByTestId('coupon.history', {}, SLOW);
+    const store = storeWith();
+    const dispatch = await renderApp(store, 'App', 'Tab2');
+    await screen.findByTestId('coupon.history');
     dispatch(
       CouponMineActions.couponMineSuccess({
         used: [owned('used-1', couponOf(2, 50000), { customer_coupon_state: 'USED' })],
       }),
     );
-    const ticket = await screen.findByTestId('coupon.ticket.used-1', {}, SLOW);
+    const ticket = await screen.findByTestId('coupon.ticket.used-1');
     expect(ticket.textContent).toContain('Đã sử dụng hoặc hết hạn');
     expect(ticket.querySelector('path')?.getAttribute('fill')).toBe('#AAB1B5');
     expect(screen.getByTestId('coupon.used_list').contains(ticket)).toBe(true);
@@ -153,10 +127,10 @@ describe('owned coupons', () => {
   });
 
   it('asks for both lists, page 1 of 20, each time the tab mounts', async () => {
-    const store = plainStore();
+    const store = storeWith();
     const dispatch = vi.spyOn(store, 'dispatch');
-    renderApp(store, 'App', 'Tab2');
-    await screen.findByTestId('coupon.history', {}, SLOW);
+    await renderApp(store, 'App', 'Tab2');
+    await screen.findByTestId('coupon.history');
     const requests = dispatch.mock.calls.map(([action]) => action).filter((a) => a.type.startsWith('COUPON_MINE_'));
     expect(requests).toEqual([
       CouponMineActions.couponMineUnuseRequest({ filter: 'UNUSE', page: 1, page_size: 20 }),
@@ -173,26 +147,26 @@ describe('coupons on offer', () => {
     [2, false],
     [null, false],
   ])('a buy limit of %j shows the once-only line: %s', async (limit, shown) => {
-    renderApp(
-      plainStore(CouponRecommendActions.couponRecommendSuccess([offer({ personal_buy_limit: limit })])),
+    await renderApp(
+      storeWith(CouponRecommendActions.couponRecommendSuccess([offer({ personal_buy_limit: limit })])),
       'App',
       'CouponScreen',
     );
-    const card = await screen.findByTestId('coupon.offer.offer-1', {}, SLOW);
+    const card = await screen.findByTestId('coupon.offer.offer-1');
     expect(card.textContent).toContain('Giá trị quy đổi: 100');
     expect(card.textContent?.includes('( quy đổi 1 lần duy nhất )')).toBe(shown);
   });
 
   it('shows no rows and no text for an empty list', async () => {
-    renderApp(plainStore(CouponRecommendActions.couponRecommendSuccess([])), 'App', 'CouponScreen');
-    const list = await screen.findByTestId('coupon.recommend_list', {}, SLOW);
+    await renderApp(storeWith(CouponRecommendActions.couponRecommendSuccess([])), 'App', 'CouponScreen');
+    const list = await screen.findByTestId('coupon.recommend_list');
     expect(list.textContent).toBe('');
   });
 
   it('opens the purchase screen of a tapped coupon', async () => {
-    const store = plainStore(CouponRecommendActions.couponRecommendSuccess([offer()]));
-    renderApp(store, 'App', 'CouponScreen');
-    fireEvent.click(await screen.findByTestId('coupon.offer.offer-1', {}, SLOW));
+    const store = storeWith(CouponRecommendActions.couponRecommendSuccess([offer()]));
+    await renderApp(store, 'App', 'CouponScreen');
+    fireEvent.click(await screen.findByTestId('coupon.offer.offer-1'));
     expect(shownRoute(store)).toEqual(
       expect.objectContaining({
         routeName: 'CouponBuyScreen',
@@ -208,7 +182,7 @@ describe('a re-press of the Coupon tab', () => {
     spy.mock.calls.filter(([action]) => (action as UnknownAction).type === 'COUPON_RECOMMEND_REQUEST').length;
 
   async function scrolledList(offset: number) {
-    const list = await screen.findByTestId('coupon.recommend_list', {}, SLOW);
+    const list = await screen.findByTestId('coupon.recommend_list');
     const scroller = list.querySelector('[data-testid="coupon.recommend_list"]') ?? list;
     Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: offset, writable: true });
     fireEvent.scroll(scroller, { target: { scrollTop: offset } });
@@ -216,10 +190,10 @@ describe('a re-press of the Coupon tab', () => {
   }
 
   it('does nothing on the first press after another tab, reloads on the second at the top', async () => {
-    const store = plainStore(CouponRecommendActions.couponRecommendSuccess([offer()]), press('Home'));
+    const store = storeWith(CouponRecommendActions.couponRecommendSuccess([offer()]), press('Home'));
     const spy = vi.spyOn(store, 'dispatch');
-    const dispatch = renderApp(store, 'App', 'CouponScreen');
-    await screen.findByTestId('coupon.offer.offer-1', {}, SLOW);
+    const dispatch = await renderApp(store, 'App', 'CouponScreen');
+    await screen.findByTestId('coupon.offer.offer-1');
     dispatch(press('Coupon'));
     expect(recommendRequests(spy)).toBe(0);
     dispatch(press('Coupon'));
@@ -227,10 +201,10 @@ describe('a re-press of the Coupon tab', () => {
   });
 
   it('only scrolls a scrolled list to its top, and reloads on the next press', async () => {
-    const store = plainStore(CouponRecommendActions.couponRecommendSuccess([offer()]), press('Coupon'));
+    const store = storeWith(CouponRecommendActions.couponRecommendSuccess([offer()]), press('Coupon'));
     const spy = vi.spyOn(store, 'dispatch');
-    const dispatch = renderApp(store, 'App', 'CouponScreen');
-    await screen.findByTestId('coupon.offer.offer-1', {}, SLOW);
+    const dispatch = await renderApp(store, 'App', 'CouponScreen');
+    await screen.findByTestId('coupon.offer.offer-1');
     await scrolledList(120);
     dispatch(press('Coupon'));
     expect(recommendRequests(spy)).toBe(0);
@@ -239,11 +213,11 @@ describe('a re-press of the Coupon tab', () => {
   });
 
   it('keeps the refresh indicator up 500 ms after the reload ends', async () => {
-    const store = plainStore(CouponRecommendActions.couponRecommendSuccess([offer()]));
-    const dispatch = renderApp(store, 'App', 'CouponScreen');
-    await screen.findByTestId('coupon.offer.offer-1', {}, SLOW);
+    const store = storeWith(CouponRecommendActions.couponRecommendSuccess([offer()]));
+    const dispatch = await renderApp(store, 'App', 'CouponScreen');
+    await screen.findByTestId('coupon.offer.offer-1');
     dispatch(CouponRecommendActions.couponRecommendRequest());
-    expect(await screen.findByTestId('coupon.recommend_refresh.spinner', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('coupon.recommend_refresh.spinner')).toBeTruthy();
     vi.useFakeTimers();
     try {
       dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
@@ -273,9 +247,9 @@ describe('purchase', () => {
     const effects = await bootEffects({ buyCoupon: () => answer.success(bought(`mine-${++next}`)) });
     signIn(effects.store);
     effects.store.dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
-    renderApp(effects.store, 'App', buyRoute);
-    fireEvent.click(await screen.findByTestId('coupon.buy', {}, SLOW));
-    await waitFor(() => expect(shownRoute(effects.store).routeName).toBe('CouponDetailScreen'), SLOW);
+    await renderApp(effects.store, 'App', buyRoute);
+    fireEvent.click(await screen.findByTestId('coupon.buy'));
+    await waitFor(() => expect(shownRoute(effects.store).routeName).toBe('CouponDetailScreen'));
     expect(effects.callsOf('buyCoupon')[0].argument).toEqual(expect.objectContaining({ coupon_uuid: 'offer-1' }));
     expect(effects.types()).toContain('COUPON_MINE_REFRESH');
     expect(effects.callsOf('getMyCoupon').map((c) => c.argument.filter)).toEqual(['UNUSE', 'USED']);
@@ -287,7 +261,7 @@ describe('purchase', () => {
     });
 
     act(() => void effects.store.dispatch(NavigationActions.back()));
-    fireEvent.click(await screen.findByTestId('coupon.buy', {}, SLOW));
+    fireEvent.click(await screen.findByTestId('coupon.buy'));
     await waitFor(() => expect(shownRoute(effects.store).params?.customer_coupon_uuid).toBe('mine-2'));
   });
 
@@ -295,8 +269,8 @@ describe('purchase', () => {
     const effects = await bootEffects({ buyCoupon: () => answer.refused({ code: 'not_enough_point', message: 'x' }) });
     signIn(effects.store);
     effects.store.dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
-    renderApp(effects.store, 'App', buyRoute);
-    fireEvent.click(await screen.findByTestId('coupon.buy', {}, SLOW));
+    await renderApp(effects.store, 'App', buyRoute);
+    fireEvent.click(await screen.findByTestId('coupon.buy'));
     await settle();
     await settle();
     expect(effects.types()).toContain('COUPON_BUY_FAILURE');
@@ -317,8 +291,8 @@ describe('purchase', () => {
     signIn(effects.store);
     effects.store.dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
     effects.store.dispatch(CouponMineActions.couponMineRefresh() as UnknownAction);
-    renderApp(effects.store, 'App', buyRoute);
-    const button = await screen.findByTestId('coupon.buy', {}, SLOW);
+    await renderApp(effects.store, 'App', buyRoute);
+    const button = await screen.findByTestId('coupon.buy');
     fireEvent.click(button);
     await waitFor(() => expect(effects.store.getState().coupon_buy.outcome).toBe('checking'));
     expect(screen.getByTestId('coupon.buy').getAttribute('aria-disabled')).toBe('true');
@@ -326,7 +300,7 @@ describe('purchase', () => {
     expect(effects.callsOf('buyCoupon')).toHaveLength(1);
 
     member.resolve(answer.success({ current_token_key: 'member-token' }));
-    await waitFor(() => expect(shownRoute(effects.store).params?.customer_coupon_uuid).toBe('mine-found'), SLOW);
+    await waitFor(() => expect(shownRoute(effects.store).params?.customer_coupon_uuid).toBe('mine-found'));
     expect(effects.callsOf('buyCoupon')).toHaveLength(1);
   });
 
@@ -337,10 +311,10 @@ describe('purchase', () => {
     ['without a page', { coupon_uuid: 'offer-1' }, [offer()]],
     ['with a page address of the wrong type', { coupon_uuid: 'offer-1', internal_link: 7 }, [offer()]],
   ])('shows no buy button %s', async (_case, params, offers) => {
-    const store = plainStore(CouponRecommendActions.couponRecommendSuccess(offers));
+    const store = storeWith(CouponRecommendActions.couponRecommendSuccess(offers));
     const spy = vi.spyOn(store, 'dispatch');
-    renderApp(store, 'App', { routeName: 'CouponBuyScreen', params });
-    await screen.findByTestId('coupon.buy_screen', {}, SLOW);
+    await renderApp(store, 'App', { routeName: 'CouponBuyScreen', params });
+    await screen.findByTestId('coupon.buy_screen');
     expect(screen.queryByTestId('coupon.buy')).toBeNull();
     expect(spy.mock.calls.some(([action]) => action.type === CouponBuyActions.couponBuyRequest().type)).toBe(false);
   });
@@ -348,11 +322,11 @@ describe('purchase', () => {
 
 describe('owned coupon detail', () => {
   const detailRoute = (params: Record<string, unknown>) => ({ routeName: 'CouponDetailScreen', params });
-  const pageAddress = async () => (await screen.findByTitle('web-content', {}, SLOW)).getAttribute('src');
+  const pageAddress = async () => (await screen.findByTitle('web-content')).getAttribute('src');
 
   it('shows the coupon page without its picture, with the button for a coupon still to use', async () => {
-    const store = plainStore();
-    renderApp(
+    const store = storeWith();
+    await renderApp(
       store,
       'App',
       detailRoute({
@@ -372,7 +346,7 @@ describe('owned coupon detail', () => {
   });
 
   it('falls back to the site page and logs the view once, also for a used coupon without a button', async () => {
-    renderApp(plainStore(), 'App', detailRoute({ customer_coupon_uuid: 'mine-9', customer_coupon_state: 'USED' }));
+    await renderApp(storeWith(), 'App', detailRoute({ customer_coupon_uuid: 'mine-9', customer_coupon_state: 'USED' }));
     expect(await pageAddress()).toBe(`${SITE}/coupon/coupon-ngay-tet/1?enable_image=false`);
     expect(screen.queryByTestId('coupon.use')).toBeNull();
     await settle();
@@ -380,8 +354,8 @@ describe('owned coupon detail', () => {
   });
 
   it('drops its page under the barcode screen, hiding the overlay of its load, and loads it again on return', async () => {
-    const store = plainStore();
-    const dispatch = renderApp(
+    const store = storeWith();
+    const dispatch = await renderApp(
       store,
       'App',
       detailRoute({ customer_coupon_uuid: 'mine-1', customer_coupon_state: 'UNUSE', coupon_uuid: 'offer-2' }),
@@ -389,7 +363,7 @@ describe('owned coupon detail', () => {
     await pageAddress();
     expect(store.getState().saga.loading.show).toBe(true);
     fireEvent.click(screen.getByTestId('coupon.use'));
-    await screen.findByTestId('coupon.barcode_screen', {}, SLOW);
+    await screen.findByTestId('coupon.barcode_screen');
     await waitFor(() => expect(screen.queryAllByTitle('web-content')).toHaveLength(0));
     // The page was dropped in the middle of its load: its overlay must not stay over the barcode.
     expect(store.getState().saga.loading.show).toBe(false);
@@ -403,8 +377,8 @@ describe('owned coupon detail', () => {
 
 describe('coupon barcode', () => {
   it('draws the bars and the id of the coupon', async () => {
-    renderApp(plainStore(), 'App', { routeName: 'CouponBarcode', params: { customer_coupon_uuid: 'MINE-42' } });
-    await screen.findByTestId('coupon.barcode_screen', {}, SLOW);
+    await renderApp(storeWith(), 'App', { routeName: 'CouponBarcode', params: { customer_coupon_uuid: 'MINE-42' } });
+    await screen.findByTestId('coupon.barcode_screen');
     expect(screen.getByText('QUÉT COUPON')).toBeTruthy();
     expect(screen.getByTestId('coupon.barcode_text').textContent).toBe('MINE-42');
     await waitFor(() =>
@@ -413,17 +387,14 @@ describe('coupon barcode', () => {
   });
 
   it('draws no barcode and says so without a coupon id', async () => {
-    renderApp(plainStore(), 'App', 'CouponBarcode');
-    await screen.findByTestId('coupon.barcode_screen', {}, SLOW);
+    await renderApp(storeWith(), 'App', 'CouponBarcode');
+    await screen.findByTestId('coupon.barcode_screen');
     expect(screen.queryByTestId('coupon.barcode')).toBeNull();
     expect(screen.getByTestId('coupon.barcode_text').textContent).toBe('Đã xảy ra lỗi ');
   });
 });
 
 describe('odd server fields', () => {
-  // What a member must never read on screen when the server sends something odd.
-  const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
-
   const oddOffers: [string, unknown][] = [
     ['a text for the list', 'x'],
     ['a record for the list', {}],
@@ -435,9 +406,9 @@ describe('odd server fields', () => {
   ];
 
   it.each(oddOffers)('offers: %s', async (_case, payload) => {
-    const store = plainStore(CouponRecommendActions.couponRecommendSuccess(payload));
-    renderApp(store, 'App', 'CouponScreen');
-    await screen.findByTestId('coupon.recommend_list', {}, SLOW);
+    const store = storeWith(CouponRecommendActions.couponRecommendSuccess(payload));
+    await renderApp(store, 'App', 'CouponScreen');
+    await screen.findByTestId('coupon.recommend_list');
     expect(document.body.textContent).not.toMatch(GARBAGE);
     const card = screen.queryByTestId(/^coupon\.offer\./);
     if (card) {
@@ -461,10 +432,10 @@ describe('odd server fields', () => {
   ];
 
   it.each(oddOwned)('owned coupons: %s', async (_case, payload) => {
-    const dispatch = renderApp(plainStore(), 'App', 'Tab2');
-    await screen.findByTestId('coupon.history', {}, SLOW);
+    const dispatch = await renderApp(storeWith(), 'App', 'Tab2');
+    await screen.findByTestId('coupon.history');
     dispatch(CouponMineActions.couponMineSuccess(payload));
-    await rowsDrawn();
+    await waitFor(() => expect(screen.queryAllByTestId(/^coupon\.ticket\./)).toHaveLength(ownedRecords(payload)));
     expect(screen.getByText('LỊCH SỬ ƯU ĐÃI')).toBeTruthy();
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });
@@ -474,22 +445,23 @@ describe('odd server fields', () => {
     ['a list', []],
     ['an id of wrong type', { customer_coupon_uuid: {}, coupon: 'x' }],
   ])('a purchase answer that is %s opens nothing', async (_case, payload) => {
-    const store = plainStore();
-    const dispatch = renderApp(store, 'App', { routeName: 'CouponBuyScreen', params: { coupon_uuid: 'offer-1' } });
-    await screen.findByTestId('coupon.buy_screen', {}, SLOW);
+    const store = storeWith();
+    const dispatch = await renderApp(store, 'App', {
+      routeName: 'CouponBuyScreen',
+      params: { coupon_uuid: 'offer-1' },
+    });
+    await screen.findByTestId('coupon.buy_screen');
     dispatch(CouponBuyActions.couponBuySuccess(payload));
     expect(shownRoute(store).routeName).toBe('CouponBuyScreen');
     expect(screen.queryAllByTitle('web-content')).toHaveLength(0);
   });
 
   it.each([[42], [{}], ['']])('detail parameters of odd kinds (%j) still show the fallback page', async (value) => {
-    renderApp(plainStore(), 'App', {
+    await renderApp(storeWith(), 'App', {
       routeName: 'CouponDetailScreen',
       params: { internal_link: value, customer_coupon_uuid: value, customer_coupon_state: value, coupon_uuid: value },
     });
-    expect((await screen.findByTitle('web-content', {}, SLOW)).getAttribute('src')).toContain(
-      '/coupon/coupon-ngay-tet/1',
-    );
+    expect((await screen.findByTitle('web-content')).getAttribute('src')).toContain('/coupon/coupon-ngay-tet/1');
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });
 });

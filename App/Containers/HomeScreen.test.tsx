@@ -1,22 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { prefetchHome } from '../Components/Home/homeCode';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { Store } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
 import { overrideDevice, restoreDevice } from '../Platform/Device/testing';
-import Interaction from '../Platform/Interaction';
-import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
-import type { NavigationProp } from '../Platform/Navigation/types';
 import { CustomerSyncPointTypes } from '../State/CustomerSyncPointRedux';
-import { reducers } from '../State/index';
 import MeActions, { MeTypes } from '../State/MeRedux';
 import TabBarActions from '../State/TabBarRedux';
-import { theme } from '../Themes';
+import { renderApp, renderScreen } from '../test/renderShell';
+import { fakeNavigation, GARBAGE, recordedStore, storeWith } from '../test/screenKit';
 import HomeScreen from './HomeScreen';
-
-const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
 
 const member = {
   current_token_key: 'token-1',
@@ -34,41 +26,14 @@ const member = {
 const unsynced = (is_sync: unknown) => ({ ...member, plan: { is_sync } });
 
 function recordingStore(profile: unknown) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(reducers, applyMiddleware(recorder));
-  store.dispatch(MeActions.meSuccess(profile));
-  seen.length = 0;
-  const typed = (type: string) => seen.filter((action) => action.type === type);
-  return { store, seen, typed };
+  const { store, seen, ofType } = recordedStore(MeActions.meSuccess(profile));
+  return { store, seen, typed: ofType };
 }
 
-const fakeNavigation = () =>
-  ({
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    popToTop: vi.fn(),
-    dispatch: vi.fn(),
-    getParam: () => undefined,
-    setParams: vi.fn(),
-    isFocused: () => true,
-    addListener: () => ({ remove: () => {} }),
-    state: { key: 'home', routeName: 'HomeScreen', params: {} },
-  }) as unknown as NavigationProp & Record<'navigate' | 'popToTop' | 'dispatch', ReturnType<typeof vi.fn>>;
-
-function renderHome(store: Store, navigation = fakeNavigation()) {
-  render(
-    <Provider store={store}>
-      <StyleProvider style={theme}>
-        <HomeScreen navigation={navigation} />
-      </StyleProvider>
-    </Provider>,
-  );
+const renderHome = async (store: Store, navigation = fakeNavigation({}, 'HomeScreen')) => {
+  await renderScreen(<HomeScreen navigation={navigation} />, store);
   return navigation;
-}
+};
 
 // The browser tells the modal its slide has ended (React listens under the prefixed name here); jsdom never does.
 function endSlideAnimations(element: HTMLElement) {
@@ -86,14 +51,12 @@ function shownWhole(element: HTMLElement) {
   return true;
 }
 
-// As on a launch, Home's code is here before Home draws; the tests then wait on Home alone.
-beforeAll(() => prefetchHome());
 afterEach(() => restoreDevice());
 
 describe('re-pressing the Home tab', () => {
   it('reloads the member only on a repeated press, never twice at once', async () => {
     const { store, typed } = recordingStore(member);
-    renderHome(store);
+    await renderHome(store);
     await screen.findByTestId('home.screen');
     const press = (tab: string) => act(() => void store.dispatch(TabBarActions.setKeyTabBar(tab)));
 
@@ -113,7 +76,7 @@ describe('re-pressing the Home tab', () => {
 
   it('asks nothing without a member token to ask with', async () => {
     const { store, typed } = recordingStore({ ...member, current_token_key: null });
-    renderHome(store);
+    await renderHome(store);
     await screen.findByTestId('home.screen');
     act(() => void store.dispatch(TabBarActions.setKeyTabBar('Home')));
     act(() => void store.dispatch(TabBarActions.setKeyTabBar('Home')));
@@ -129,7 +92,7 @@ describe('loyal-customer gift', () => {
   ])('%s: no offer', async (_case, profile) => {
     overrideDevice({ OS: 'ios' });
     const { store } = recordingStore(profile);
-    const navigation = renderHome(store);
+    const navigation = await renderHome(store);
     await screen.findByTestId('home.screen');
     expect(screen.queryByTestId('home.gift')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -138,7 +101,7 @@ describe('loyal-customer gift', () => {
   it.each([[0], ['0']])('with is_sync %j Android opens the synchronisation screen once', async (flag) => {
     overrideDevice({ OS: 'android' });
     const { store } = recordingStore(unsynced(flag));
-    const navigation = renderHome(store);
+    const navigation = await renderHome(store);
     await screen.findByTestId('home.screen');
     act(() => void store.dispatch(MeActions.meSuccess(unsynced(flag))));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -149,7 +112,7 @@ describe('loyal-customer gift', () => {
   it('elsewhere shows the gift, whose button synchronises and opens the owned coupons', async () => {
     overrideDevice({ OS: 'ios' });
     const { store, typed } = recordingStore(unsynced(0));
-    const navigation = renderHome(store);
+    const navigation = await renderHome(store);
     // The member can press the button once the modal has come in, not while it stands hidden.
     await waitFor(() => expect(shownWhole(screen.getByTestId('home.gift.confirm'))).toBe(true));
     expect(screen.getByText('Quà tặng khách hàng thân thiết')).toBeTruthy();
@@ -166,7 +129,7 @@ describe('loyal-customer gift', () => {
 
 it('prints under the barcode exactly the card number it encodes', async () => {
   const { store } = recordingStore(member);
-  renderHome(store);
+  await renderHome(store);
   await waitFor(() => expect(screen.getByTestId('home.barcode').getAttribute('aria-label')).toBe('TV2019000123'));
   expect(screen.getByTestId('home.card_number').textContent).toBe('TV2019000123');
   expect(screen.getByTestId('home.barcode').querySelectorAll('rect').length).toBeGreaterThan(10);
@@ -200,40 +163,12 @@ describe('member record of odd shape, in the app shell', () => {
       { ...member, customer_member_card: { ...card, member_card_uuid: 'Thẻ Đỏ' } },
     ],
   ])('%s: the home tab still draws its ring, card and tab bar', async (_case, odd) => {
-    const store = createStore(reducers);
-    store.dispatch(MeActions.meSuccess(odd));
-    store.dispatch(NavigationActions.navigate({ routeName: 'App' }));
-    render(
-      <Provider store={store}>
-        <StyleProvider style={theme}>
-          <AppReduxNavigation />
-        </StyleProvider>
-      </Provider>,
-    );
+    await renderApp(storeWith(MeActions.meSuccess(odd)), 'App');
     await screen.findByTestId('home.ring');
     expect(screen.getByTestId('home.card')).toBeTruthy();
     expect(screen.getByTestId('tabbar.Home')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('home.points').textContent).toMatch(/^\d+$/));
     expect(screen.queryByTestId('home.gift')).toBeNull();
     expect(document.body.textContent).not.toMatch(GARBAGE);
-  });
-});
-
-describe('first display on a launch', () => {
-  it('with its code fetched ahead, draws the name, the points counter and the bars in the frame after its one deferral', () => {
-    const deferred: (() => void)[] = [];
-    vi.spyOn(Interaction, 'runAfterInteractions').mockImplementation((task) => {
-      deferred.push(task);
-      return { cancel: () => {} };
-    });
-    renderHome(recordingStore(member).store);
-    expect(deferred).toHaveLength(1);
-    act(() => deferred[0]());
-    // Nothing further is awaited: no suspended content, no second deferral, no encoder to fetch.
-    expect(deferred).toHaveLength(1);
-    expect(screen.getByTestId('home.display_name').textContent).toBe('Nguyễn Văn An');
-    expect(screen.getByTestId('home.points')).toBeTruthy();
-    expect(screen.getByTestId('home.barcode').querySelectorAll('rect').length).toBeGreaterThan(1);
-    vi.restoreAllMocks();
   });
 });

@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore, type Store, type UnknownAction } from 'redux';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import AlertSagaError from '../Components/AlertSagaError';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { Store } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answer, bootEffects, settle, signIn } from '../Effects/test/harness';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
-import { type RouteName, routesName } from '../Navigation/routesName';
-import { preloadLaterScreens } from '../Navigation/screens';
+import type { RouteName } from '../Navigation/routesName';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
-import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
-import { reducers } from '../State/index';
 import MemberCardTypeActions from '../State/MemberCardTypeRedux';
 import MeActions from '../State/MeRedux';
 import PointSavingActions from '../State/PointSavingRedux';
-import { theme } from '../Themes';
-
-const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
+import { renderApp } from '../test/renderShell';
+import { GARBAGE, storeWith } from '../test/screenKit';
 
 const tiers = [
   { id: 1, name: 'Member', required_point: 0, list_benefit_detail: [{ benefit_content: 'Quà sinh nhật' }] },
@@ -52,26 +45,8 @@ function memberWith(card: Record<string, unknown>) {
   };
 }
 
-function storeWith(...actions: UnknownAction[]) {
-  const store = createStore(reducers);
-  for (const action of actions) store.dispatch(action);
-  return store;
-}
-
-function renderApp(store: Store, ...routeNames: RouteName[]) {
-  for (const routeName of [routesName.App, routesName.DrawerMenuScreen, ...routeNames]) {
-    store.dispatch(NavigationActions.navigate({ routeName }));
-  }
-  render(
-    <Provider store={store}>
-      <StyleProvider style={theme}>
-        <AlertSagaError />
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
-  return (action: UnknownAction) => act(() => void store.dispatch(action));
-}
+// The member menu's screens, reached from the menu tab.
+const openMenu = (store: Store, ...routes: RouteName[]) => renderApp(store, 'App', 'DrawerMenuScreen', ...routes);
 
 interface NavRoute {
   routeName?: string;
@@ -96,19 +71,6 @@ const homeStackDepth = (store: Store) => {
 };
 
 const markerX = () => Number(screen.getByTestId('tier_bar.marker').getAttribute('cx'));
-
-// The screens and the bodies they load on first opening are loaded before the first test draws them, so no test
-// waits on the first load of their code.
-beforeAll(() =>
-  Promise.all([
-    preloadLaterScreens(),
-    import('../Components/Membership/MembershipBlocks'),
-    import('../Components/Membership/TierCarousel'),
-    import('../Components/Membership/BenefitGrid'),
-    import('../Components/Membership/TierCard'),
-    import('../Components/PointSaving/PointSavingCard'),
-  ]),
-);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -145,7 +107,7 @@ describe('membership screen', () => {
       99,
     ],
   ])('%s', async (_case, card, firstLine, secondLine, x) => {
-    renderApp(
+    await openMenu(
       storeWith(MeActions.meSuccess(memberWith(card)), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
       'RewardScreen',
     );
@@ -156,7 +118,7 @@ describe('membership screen', () => {
   });
 
   it('shows the card and the whole points of the total, and follows a reloaded profile', async () => {
-    const dispatch = renderApp(
+    const dispatch = await openMenu(
       storeWith(MeActions.meSuccess(memberWith({})), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
       'RewardScreen',
     );
@@ -172,7 +134,7 @@ describe('membership screen', () => {
   });
 
   it('without a tier list the goal and the need read 0', async () => {
-    renderApp(storeWith(MeActions.meSuccess(memberWith({}))), 'RewardScreen');
+    await openMenu(storeWith(MeActions.meSuccess(memberWith({}))), 'RewardScreen');
     await screen.findByTestId('experience');
     expect(screen.getByTestId('experience.points').textContent).toBe('150/0 điểm');
     expect(screen.getByTestId('experience.need').textContent).toContain('Bạn cần thêm 0 điểm');
@@ -183,7 +145,7 @@ describe('membership screen', () => {
     ['the point row opens the point history', 'point_total', 'point_history.screen', 'HistoryPointSavingScreen'],
   ])('%s', async (_case, pressed, shown, route) => {
     const store = storeWith(MeActions.meSuccess(memberWith({})), MemberCardTypeActions.memberCardTypeSuccess(tiers));
-    renderApp(store, 'RewardScreen');
+    await openMenu(store, 'RewardScreen');
     fireEvent.click(await screen.findByTestId(pressed));
     await screen.findByTestId(shown);
     expect(shownRoutes(store).at(-1)).toBe(route);
@@ -210,7 +172,7 @@ describe('point history', () => {
   ];
 
   it('shows the whole points of the total and of each earning or spending', async () => {
-    renderApp(
+    await openMenu(
       storeWith(MeActions.meSuccess(memberWith({})), PointSavingActions.pointSavingSuccess(movements)),
       'HistoryPointSavingScreen',
     );
@@ -222,7 +184,7 @@ describe('point history', () => {
   });
 
   it('an empty list shows only the empty text, without the total', async () => {
-    renderApp(
+    await openMenu(
       storeWith(MeActions.meSuccess(memberWith({})), PointSavingActions.pointSavingSuccess([])),
       'HistoryPointSavingScreen',
     );
@@ -231,7 +193,7 @@ describe('point history', () => {
   });
 
   it('a list that failed to load shows the total without rows or the empty text', async () => {
-    renderApp(
+    await openMenu(
       storeWith(MeActions.meSuccess(memberWith({})), PointSavingActions.pointSavingFailure()),
       'HistoryPointSavingScreen',
     );
@@ -252,7 +214,7 @@ describe('benefits screen', () => {
   const shownBenefits = () => screen.queryAllByTestId('benefit.text').map((text) => text.textContent);
 
   it('a Gold member starts on the third card, the only one marked current, with the Gold benefits in rows of two', async () => {
-    renderApp(
+    await openMenu(
       storeWith(
         MeActions.meSuccess(memberWith({ member_card_type_id: 3 })),
         MemberCardTypeActions.memberCardTypeSuccess(tiers),
@@ -269,7 +231,7 @@ describe('benefits screen', () => {
   });
 
   it('swiping to the first card shows the Member benefits after a blank of 50 ms', async () => {
-    renderApp(
+    await openMenu(
       storeWith(
         MeActions.meSuccess(memberWith({ member_card_type_id: 3 })),
         MemberCardTypeActions.memberCardTypeSuccess(tiers),
@@ -294,7 +256,7 @@ describe('benefits screen', () => {
       MeActions.meSuccess(memberWith({ member_card_type_id: 2 })),
       MemberCardTypeActions.memberCardTypeSuccess(tiers),
     );
-    const dispatch = renderApp(store, 'BenefitScreen');
+    const dispatch = await openMenu(store, 'BenefitScreen');
     await screen.findByTestId('benefit.grid');
     const strip = screen.getByTestId('benefit.carousel');
     vi.useFakeTimers();
@@ -312,7 +274,7 @@ describe('benefits screen', () => {
     ['no profile', null, 0, 'Quà sinh nhật'],
     ['a tier the list does not hold', memberWith({ member_card_type_id: 9 }), 3, 'Tư vấn viên riêng'],
   ])('with %s the grid shows the tier of the card in front', async (_case, member, position, benefit) => {
-    renderApp(
+    await openMenu(
       storeWith(MeActions.meSuccess(member), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
       'BenefitScreen',
     );
@@ -324,7 +286,7 @@ describe('benefits screen', () => {
   });
 
   it('without a tier list the carousel is empty and no grid shows', async () => {
-    renderApp(storeWith(MeActions.meSuccess(memberWith({}))), 'BenefitScreen');
+    await openMenu(storeWith(MeActions.meSuccess(memberWith({}))), 'BenefitScreen');
     await screen.findByTestId('benefit.carousel');
     expect(screen.queryAllByTestId(/^benefit\.carousel\.slot\./)).toHaveLength(0);
     expect(screen.queryByTestId('benefit.grid')).toBeNull();
@@ -360,7 +322,10 @@ describe('odd server fields', () => {
   ];
 
   it.each(oddMembers)('a member record that is %s: membership and benefits still draw', async (_case, odd) => {
-    renderApp(storeWith(MeActions.meSuccess(odd), MemberCardTypeActions.memberCardTypeSuccess(tiers)), 'RewardScreen');
+    await openMenu(
+      storeWith(MeActions.meSuccess(odd), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
+      'RewardScreen',
+    );
     await screen.findByTestId('experience');
     expect(document.body.textContent).not.toMatch(GARBAGE);
     fireEvent.click(screen.getByTestId('member_card'));
@@ -369,7 +334,7 @@ describe('odd server fields', () => {
   });
 
   it.each(oddTiers)('a tier list that is %s: membership and benefits still draw', async (_case, odd) => {
-    renderApp(
+    await openMenu(
       storeWith(MeActions.meSuccess(memberWith({})), MemberCardTypeActions.memberCardTypeSuccess(odd)),
       'RewardScreen',
     );
@@ -388,7 +353,7 @@ describe('odd server fields', () => {
       [null, 4, { id: {}, point_type: 'ADD', point_number: 'x', create_date: {}, point_saving_object: [] }],
     ],
   ])('a point list that is %s: the history still draws', async (_case, odd) => {
-    renderApp(
+    await openMenu(
       storeWith(MeActions.meSuccess('x'), PointSavingActions.pointSavingSuccess(odd)),
       'HistoryPointSavingScreen',
     );
@@ -402,7 +367,7 @@ describe('loyal-customer gift', () => {
   it('opening sends nothing; each press sends one synchronisation, refreshes the owned coupons and shows the coupons', async () => {
     const { store, callsOf } = await bootEffects({ syncCustomerPoint: () => answer.success({ is_sync: 1 }) });
     signIn(store, 'tok-1');
-    renderApp(store, 'HomeScreen', 'AsyncPointScreen');
+    await openMenu(store, 'HomeScreen', 'AsyncPointScreen');
     await screen.findByTestId('sync_point.screen');
     await settle();
     expect(callsOf('syncCustomerPoint')).toHaveLength(0);
@@ -419,7 +384,7 @@ describe('loyal-customer gift', () => {
       syncCustomerPoint: () => answer.refused({ message: 'Đã đồng bộ' }),
     });
     signIn(store, 'tok-1');
-    renderApp(store, 'HomeScreen', 'AsyncPointScreen');
+    await openMenu(store, 'HomeScreen', 'AsyncPointScreen');
     fireEvent.click(await screen.findByTestId('sync_point.confirm'));
     await settle();
     expect(shownRoutes(store)).toContain('CouponScreen');

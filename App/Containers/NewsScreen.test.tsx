@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type RefObject } from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createStore, type Store, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { starGlyphs } from '../Components/News/ReviewStars';
@@ -9,6 +9,8 @@ import { type RootState, reducers } from '../State/index';
 import NewsActions from '../State/NewsRedux';
 import TabBarActions, { TabBarSelectors } from '../State/TabBarRedux';
 import TypicalReviewActions from '../State/TypicalReviewRedux';
+import { renderScreen } from '../test/renderShell';
+import { fakeNavigation } from '../test/screenKit';
 import ConnectedNewsScreen, { NewsScreen } from './NewsScreen';
 
 const news = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -26,9 +28,6 @@ const review = (store_name: string, customer: Record<string, unknown>) => ({
   store_name,
   list_review: [{ average_star: 3.5, comment: { content: 'Tốt', created_at: '2024-05-14T08:00:00+07:00', customer } }],
 });
-
-const navigation = () =>
-  ({ navigate: vi.fn(), isFocused: () => true, addListener: () => ({ remove() {} }) }) as unknown as NavigationProp;
 
 const scrollEvent = (offset: number) =>
   ({
@@ -74,24 +73,16 @@ function StoreBound({ screenRef, ...props }: BoundProps) {
   return <NewsScreen ref={screenRef} {...props} fetch_data_fetching={fetching} tabBar={tabBar} />;
 }
 
-function setup() {
-  const props = { navigation: navigation(), pullToRefresh: vi.fn(), loadMoreNew: vi.fn() };
+async function setup() {
+  const props = { navigation: fakeNavigation(), pullToRefresh: vi.fn(), loadMoreNew: vi.fn() };
   const ref = createRef<NewsScreen>();
-  render(
-    <Provider store={store}>
-      <StoreBound screenRef={ref} {...props} />
-    </Provider>,
-  );
+  await renderScreen(<StoreBound screenRef={ref} {...props} />, store);
   return { props, screenOf: () => ref.current as NewsScreen };
 }
 
 describe('drawing', () => {
   it('is empty until interactions are over and 100 ms more have passed', async () => {
-    render(
-      <Provider store={store}>
-        <ConnectedNewsScreen navigation={navigation()} />
-      </Provider>,
-    );
+    await renderScreen(<ConnectedNewsScreen navigation={fakeNavigation()} />, store);
     expect(screen.queryByTestId('news.screen')).toBeNull();
     await drawn();
     expect(screen.getByTestId('news.screen')).toBeTruthy();
@@ -110,11 +101,7 @@ describe('drawing', () => {
     ['not a list', [NewsActions.getNewsRequest({ page: 1 }), NewsActions.getNewsSuccess({ x: 1 })], 'Không tìm thấy'],
   ])('a news list %s shows "%s"', async (_case, sent, text) => {
     for (const action of sent) store.dispatch(action as UnknownAction);
-    render(
-      <Provider store={store}>
-        <ConnectedNewsScreen navigation={navigation()} />
-      </Provider>,
-    );
+    await renderScreen(<ConnectedNewsScreen navigation={fakeNavigation()} />, store);
     await drawn();
     expect(screen.getByTestId('news.empty').textContent).toContain(text);
   });
@@ -122,12 +109,8 @@ describe('drawing', () => {
   it('a news card opens the detail with its page and coupon; a review card opens the store', async () => {
     store.dispatch(NewsActions.getNewsSuccess([news(1, { coupon_uuid: 'c-1' })]));
     store.dispatch(TypicalReviewActions.typicalReviewSuccess([review('Tavro Huế', { display_name: 'Lan' })]));
-    const nav = navigation();
-    render(
-      <Provider store={store}>
-        <ConnectedNewsScreen navigation={nav} />
-      </Provider>,
-    );
+    const nav = fakeNavigation();
+    await renderScreen(<ConnectedNewsScreen navigation={nav} />, store);
     await drawn();
     fireEvent.click(screen.getByTestId('news.item.0'));
     expect(nav.navigate).toHaveBeenCalledWith('NewsDetailScreen', {
@@ -156,11 +139,7 @@ describe('drawing', () => {
         null,
       ]),
     );
-    render(
-      <Provider store={store}>
-        <ConnectedNewsScreen navigation={navigation()} />
-      </Provider>,
-    );
+    await renderScreen(<ConnectedNewsScreen navigation={fakeNavigation()} />, store);
     await drawn();
     expect(screen.getAllByTestId(/^news\.item\.\d+$/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^review\.item\.\d+$/).length).toBeGreaterThan(0);
@@ -184,7 +163,7 @@ describe('paging', () => {
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }) as never;
 
   it('asks for more on each arrival at the bottom, not on every scroll beyond it', async () => {
-    const { props, screenOf } = setup();
+    const { props, screenOf } = await setup();
     await drawn();
     for (const offset of [1400, 1450, 800, 1400]) act(() => screenOf().handleScroll(scrollEvent(offset)));
     expect(props.loadMoreNew).toHaveBeenCalledTimes(2);
@@ -197,7 +176,7 @@ describe('paging', () => {
     ['a page that made the news fill the screen', 600, [400, 1400], 1],
     ['a hidden tab, which has no size', 0, [400, 590], 0],
   ])('asks for more after %s', async (_case, viewHeight, contentHeights, asked) => {
-    const { props, screenOf } = setup();
+    const { props, screenOf } = await setup();
     await drawn();
     act(() => screenOf().handleLayout(layout(viewHeight)));
     for (const height of contentHeights) act(() => screenOf().handleContentSize(375, height));
@@ -207,7 +186,7 @@ describe('paging', () => {
 
 describe('refresh indicator', () => {
   it('follows the news request and stays up 500 ms after it ends', async () => {
-    const { screenOf } = setup();
+    const { screenOf } = await setup();
     await drawn();
     send(NewsActions.getNewsRequest({ page: 2, page_size: 10 }));
     expect(screenOf().state.fetch_data_fetching).toBe(true);
@@ -227,7 +206,7 @@ describe('refresh indicator', () => {
 describe('a re-press of the news tab', () => {
   it('while scrolled down only scrolls up; a second re-press at the top refreshes and reloads the reviews', async () => {
     store.dispatch(TypicalReviewActions.typicalReviewSuccess([review('A', {})]));
-    const { props, screenOf } = setup();
+    const { props, screenOf } = await setup();
     await drawn();
     act(() => screenOf().handleScroll(scrollEvent(300)));
     send(TabBarActions.setKeyTabBar('Hots'));
@@ -243,7 +222,7 @@ describe('a re-press of the news tab', () => {
   });
 
   it('coming from another tab does nothing; with an empty strip the reviews are still asked for', async () => {
-    const { props } = setup();
+    const { props } = await setup();
     await drawn();
     send(TabBarActions.setKeyTabBar('Home'));
     send(TabBarActions.setKeyTabBar('Hots'));

@@ -1,50 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore, type Store, type UnknownAction } from 'redux';
+import { fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import AlertSagaError from '../Components/AlertSagaError';
-import LoadingOverlay from '../Components/LoadingOverlay';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import type { RouteName } from '../Navigation/routesName';
-import { preloadLaterScreens } from '../Navigation/screens';
 import { clearAlerts } from '../Platform/Alert/testing';
-import { StyleProvider } from '../Platform/Kit';
-import { NavigationActions } from '../Platform/Navigation/actions';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
-import { reducers } from '../State/index';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
 import TypicalReviewActions from '../State/TypicalReviewRedux';
-import { theme } from '../Themes';
-
-const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
+import { renderApp } from '../test/renderShell';
+import { GARBAGE, storeWith } from '../test/screenKit';
 
 afterEach(() => clearAlerts());
 
 // The app's own tree, standing on a route reached before the first drawing.
-async function renderApp(actions: UnknownAction[], routeName: RouteName, params?: Record<string, unknown>) {
-  await preloadLaterScreens();
-  const store: Store = createStore(reducers);
-  for (const action of actions) store.dispatch(action);
-  store.dispatch(NavigationActions.navigate({ routeName: 'App' }));
-  store.dispatch({ type: NavigationActions.NAVIGATE, routeName, params });
-  render(
-    <Provider store={store}>
-      <StyleProvider style={theme}>
-        <AlertSagaError />
-        <LoadingOverlay />
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
-  return store;
-}
-
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const openApp = (actions: UnknownAction[], routeName: RouteName, params?: Record<string, unknown>) =>
+  renderApp(storeWith(...actions), 'App', { routeName, params });
 
 describe('in the app shell', () => {
   it('the notification screen draws odd entries, and read-all in its header turns every row read', async () => {
-    await renderApp(
+    await openApp(
       [
         NotificationActions.notificationSuccess({
           list_notification: [
@@ -56,7 +30,7 @@ describe('in the app shell', () => {
       ],
       'NotificationScreen',
     );
-    await settled();
+    await screen.findAllByTestId('notification.icon.unread');
     expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
     expect(screen.getAllByTestId('notification.icon.unread')).toHaveLength(2);
     expect(document.body.textContent).not.toMatch(GARBAGE);
@@ -69,11 +43,11 @@ describe('in the app shell', () => {
     ['a record', { list: [] }],
     ['a list of junk', [null, 7, 'x', [], { id: {}, news_name: [], image_link: {}, created_at: 'later' }]],
   ])('the news tab draws news and reviews sent as %s', async (_case, odd) => {
-    await renderApp(
+    await openApp(
       [NewsActions.getNewsSuccess(odd as never), TypicalReviewActions.typicalReviewSuccess(odd)],
       'NewsScreen',
     );
-    await settled();
+    await screen.findByTestId('news.screen');
     expect(screen.getByText('TIN MỚI')).toBeTruthy();
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });
@@ -82,9 +56,8 @@ describe('in the app shell', () => {
     ['no parameters', undefined],
     ['parameters of wrong types', { internal_link: { uri: 'x' }, coupon_uuid: 42 }],
   ])('the news detail opened with %s draws without a page', async (_case, params) => {
-    await renderApp([CouponRecommendActions.couponRecommendSuccess('x')], 'NewsDetailScreen', params);
-    await settled();
-    expect(screen.getByTestId('news_detail.screen')).toBeTruthy();
+    await openApp([CouponRecommendActions.couponRecommendSuccess('x')], 'NewsDetailScreen', params);
+    await screen.findByTestId('news_detail.screen');
     expect(document.querySelector('iframe')).toBeNull();
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });

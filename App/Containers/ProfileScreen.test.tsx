@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import ImagePicker from '../Platform/ImagePicker';
-import type { NavigationProp } from '../Platform/Navigation/types';
 import AvatarUpdateActions from '../State/AvatarUpdateRedux';
 import CustomerUpdateActions from '../State/CustomerUpdateRedux';
-import { reducers } from '../State/index';
 import MeActions from '../State/MeRedux';
+import { renderScreen } from '../test/renderShell';
+import { fakeNavigation, recordedStore } from '../test/screenKit';
 import ProfileScreen from './ProfileScreen';
 
 const birth = new Date(1990, 4, 14).getTime();
@@ -32,22 +30,9 @@ const memberWith = (allowance: unknown, detail: Record<string, unknown> = {}) =>
 
 // The screen on a real store without effect tasks: the test answers in their place.
 async function openProfile(member: unknown) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(reducers, applyMiddleware(record));
-  store.dispatch(MeActions.meSuccess(member));
-  actions.length = 0;
-  render(
-    <Provider store={store}>
-      <ProfileScreen navigation={{} as NavigationProp} />
-    </Provider>,
-  );
+  const { store, dispatch, ofType } = recordedStore(MeActions.meSuccess(member));
+  await renderScreen(<ProfileScreen navigation={fakeNavigation()} />, store);
   await screen.findByTestId('profile.screen');
-  const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
   const sentUpdate = () =>
     ofType('GET_CUSTOMER_UPDATE_REQUEST')[0] as unknown as { data: Record<string, Record<string, unknown>> };
   const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefetchHome } from '../Components/Home/homeCode';
 import CredentialStore from '../Platform/CredentialStore';
-import type { NavigationProp } from '../Platform/Navigation/types';
 import Push, { pushControl } from '../Platform/Push';
 import Storage from '../Platform/Storage';
 import BillHistoryActions from '../State/BillHistoryRedux';
 import CouponMineActions from '../State/CouponMineRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
-import { reducers } from '../State/index';
 import MemberCardTypeActions from '../State/MemberCardTypeRedux';
 import MeActions from '../State/MeRedux';
 import NewsActions from '../State/NewsRedux';
@@ -18,26 +15,19 @@ import NotificationActions from '../State/NotificationRedux';
 import PointSavingActions from '../State/PointSavingRedux';
 import StoreListActions from '../State/StoreListRedux';
 import TypicalReviewActions from '../State/TypicalReviewRedux';
+import { AppProviders, fakeNavigation, recordedStore } from '../test/screenKit';
 import SplashScreen, { RETRY_LABEL } from './SplashScreen';
 
 // The launch screen on a real store without effect tasks: the test answers in their place.
 function launch() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(reducers, applyMiddleware(record));
-  const navigate = vi.fn();
-  const navigation = { navigate } as unknown as NavigationProp;
+  const { store, seen: actions, dispatch, ofType } = recordedStore();
+  const navigation = fakeNavigation();
   render(
-    <Provider store={store}>
+    <AppProviders store={store}>
       <SplashScreen navigation={navigation} />
-    </Provider>,
+    </AppProviders>,
   );
-  const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, navigate, dispatch, ofType, actions };
+  return { store, navigate: navigation.navigate, dispatch, ofType, actions };
 }
 
 const loadSuccesses = (): UnknownAction[] => [

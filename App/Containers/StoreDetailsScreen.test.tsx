@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import AlertSagaError from '../Components/AlertSagaError';
 import { PLACEHOLDER_STORE_IMAGE } from '../Lib/Store/storePictures';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { clearAlerts } from '../Platform/Alert/testing';
-import { StyleProvider } from '../Platform/Kit';
-import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationState } from '../Platform/Navigation/types';
 import Phone from '../Platform/Phone';
-import { reducers } from '../State/index';
 import StoreDetailActions, { StoreDetailTypes } from '../State/StoreDetailRedux';
 import StoreNearStoreActions, { StoreNearStoreTypes } from '../State/StoreNearStoreRedux';
 import StoreReviewActions, { StoreReviewTypes } from '../State/StoreReviewRedux';
-import { theme } from '../Themes';
 import Metrics from '../Themes/Metrics';
+import { renderApp } from '../test/renderShell';
+import { GARBAGE, recordedStore } from '../test/screenKit';
 
-const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
 const TRACK = Metrics.width * 0.36;
 
 const store = (uuid: string, extra: Record<string, unknown> = {}) => ({
@@ -49,35 +42,15 @@ const review = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function openDetails(storeUuid: unknown) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const appStore = createStore(reducers, applyMiddleware(record));
-  appStore.dispatch(NavigationActions.navigate({ routeName: 'App' }));
+async function openDetails(storeUuid: unknown) {
+  const recorded = recordedStore();
   // Raw, so odd ids reach the screen as a link might send them.
-  appStore.dispatch({
-    type: NavigationActions.NAVIGATE,
-    routeName: 'StoreDetailsScreen',
-    params: { store_uuid: storeUuid },
-  });
-  render(
-    <Provider store={appStore}>
-      <StyleProvider style={theme}>
-        <AlertSagaError />
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
-  const dispatch = (action: UnknownAction) => act(() => void appStore.dispatch(action));
-  const requests = (type: string) => actions.filter((action) => action.type === type).map((action) => action.data);
-  return { dispatch, requests, actions, appStore };
+  await renderApp(recorded.store, 'App', { routeName: 'StoreDetailsScreen', params: { store_uuid: storeUuid } });
+  const requests = (type: string) => recorded.ofType(type).map((action) => action.data);
+  return { dispatch: recorded.dispatch, requests, appStore: recorded.store };
 }
 
-// The view loads on first use, which takes a while on a busy machine.
-const body = () => screen.findByTestId('store.body', {}, { timeout: 10_000 });
+const body = () => screen.findByTestId('store.body');
 const text = (id: string) => screen.getByTestId(id).textContent;
 const width = (id: string) => Number.parseFloat(getComputedStyle(screen.getByTestId(id)).width) || 0;
 
@@ -86,14 +59,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('store details', { timeout: 15_000 }, () => {
+describe('store details', () => {
   it('loads the store, then its similar stores and its reviews, and shows its details', async () => {
-    const { dispatch, requests } = openDetails('s1');
+    const { dispatch, requests } = await openDetails('s1');
     await body();
     expect(requests(StoreDetailTypes.GET_STORE_DETAIL_REQUEST)).toEqual([{ store_uuid: 's1' }]);
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
 
-    // The answer is drawn after the view's own deferral, which a busy machine stretches.
+    // The answer is drawn after the view's own deferral.
     await waitFor(() =>
       expect(requests(StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST)).toEqual([
         { lat: 10.77, long: 106.7, page: 1, page_size: 10 },
@@ -118,7 +91,7 @@ describe('store details', { timeout: 15_000 }, () => {
     ['an answer of the store itself only', [store('s1')], []],
     ['the store and two neighbours', [store('s1'), store('s2'), store('s3')], ['s2', 's3']],
   ])('similar stores from %s leave the store out', async (_case, answer, shown) => {
-    const { dispatch } = openDetails('s1');
+    const { dispatch } = await openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
     dispatch(StoreNearStoreActions.getStoreNearStoreSuccess(answer));
@@ -127,7 +100,7 @@ describe('store details', { timeout: 15_000 }, () => {
   });
 
   it('a similar store replaces the shown one on the same screen', async () => {
-    const { dispatch, requests, appStore } = openDetails('s1');
+    const { dispatch, requests, appStore } = await openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
     dispatch(StoreNearStoreActions.getStoreNearStoreSuccess([store('s1'), store('s2')]));
@@ -155,7 +128,7 @@ describe('store details', { timeout: 15_000 }, () => {
   });
 
   it('a failed load shows blanks, closed hours, empty ratings and the placeholder photo, and asks for no neighbours', async () => {
-    const { dispatch, requests } = openDetails('s1');
+    const { dispatch, requests } = await openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailFailure(true));
     expect(text('store.name')).toBe(' ');
@@ -171,21 +144,21 @@ describe('store details', { timeout: 15_000 }, () => {
   });
 
   it('a store without a position asks for no similar stores', async () => {
-    const { dispatch, requests } = openDetails('s1');
+    const { dispatch, requests } = await openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1', { lat: 0, long: 0 })));
     expect(requests(StoreNearStoreTypes.GET_STORE_NEAR_STORE_REQUEST)).toEqual([]);
   });
 
   it('opened without a store asks for nothing', async () => {
-    const { requests } = openDetails(undefined);
+    const { requests } = await openDetails(undefined);
     await body();
     expect(requests(StoreDetailTypes.GET_STORE_DETAIL_REQUEST)).toEqual([]);
   });
 
   it('pressing the phone asks to call the store; without a contact nothing happens', async () => {
     const call = vi.spyOn(Phone, 'call').mockResolvedValue(false);
-    const { dispatch } = openDetails('s1');
+    const { dispatch } = await openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
     fireEvent.click(screen.getByTestId('store.call'));
@@ -218,7 +191,7 @@ describe('store details', { timeout: 15_000 }, () => {
     ['photos without addresses', store('s1', { list_images: [null, {}, { url: 7 }] })],
     ['text stars', store('s1', { list_metric_rating: [{ rating_type: 'STAFF', mean_star: 'bốn' }] })],
   ])('a store record that is %s still draws a readable page', async (_case, odd) => {
-    const { dispatch } = openDetails('s1');
+    const { dispatch } = await openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailSuccess(odd));
     dispatch(StoreNearStoreActions.getStoreNearStoreSuccess([{}, 'x', null, { store_name: 5 }]));
@@ -229,9 +202,9 @@ describe('store details', { timeout: 15_000 }, () => {
   });
 });
 
-describe('store reviews', { timeout: 15_000 }, () => {
+describe('store reviews', () => {
   const showReviews = async (answer: unknown) => {
-    const { dispatch } = openDetails('s1');
+    const { dispatch } = await openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
     dispatch(StoreReviewActions.getStoreReviewSuccess(answer));
@@ -268,7 +241,7 @@ describe('store reviews', { timeout: 15_000 }, () => {
   });
 
   it('a failed review load shows nothing in the list area', async () => {
-    const { dispatch } = openDetails('s1');
+    const { dispatch } = await openDetails('s1');
     await body();
     dispatch(StoreDetailActions.getStoreDetailSuccess(store('s1')));
     dispatch(StoreReviewActions.getStoreReviewSuccess([review(1)]));

@@ -1,41 +1,23 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore, type Store, type UnknownAction } from 'redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { Store, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AlertSagaError from '../Components/AlertSagaError';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { routesName } from '../Navigation/routesName';
-import { StyleProvider } from '../Platform/Kit';
 import { positionControl } from '../Platform/Location/testing';
-import { NavigationActions } from '../Platform/Navigation/actions';
-import { reducers } from '../State/index';
 import StoreListActions from '../State/StoreListRedux';
 import StoreNearMeActions from '../State/StoreNearMeRedux';
-import { theme } from '../Themes';
+import { renderApp } from '../test/renderShell';
+import { GARBAGE, storeWith } from '../test/screenKit';
 
 // The world outline is drawn in the map view's own tests; here its conversion would only compete with the screen.
 vi.mock('../Platform/Maps/offlineBase', () => ({ addOfflineBase: () => () => {}, SEA_COLOR: '#AAD3DF' }));
 
-// What a member must never read on screen when the server sends something odd.
-const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
-
-function renderStoreTab(...actions: UnknownAction[]) {
-  const store: Store = createStore(reducers);
-  for (const action of actions) store.dispatch(action);
-  for (const routeName of [routesName.App, routesName.StoreScreen])
-    store.dispatch(NavigationActions.navigate({ routeName }));
-  render(
-    <Provider store={store}>
-      <StyleProvider style={theme}>
-        <AlertSagaError />
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
+async function renderStoreTab(...actions: UnknownAction[]) {
+  const store: Store = storeWith(...actions);
+  await renderApp(store, routesName.App, routesName.StoreScreen);
   return store;
 }
 
-const shown = () => screen.findByTestId('store.map', {}, { timeout: 5000 });
+const shown = () => screen.findByTestId('store.map');
 
 beforeEach(() => {
   positionControl.set({ ok: false, reason: 'denied' });
@@ -47,7 +29,7 @@ afterEach(() => {
 
 describe('store tab', () => {
   it('shows its title, the search pill, the map and the near-me carousel', async () => {
-    renderStoreTab(
+    await renderStoreTab(
       StoreListActions.getListStoreSuccess([
         { store_uuid: 's1', store_name: 'Tavro Hoàn Kiếm', lat: 21.02, long: 105.85 },
       ]),
@@ -62,7 +44,7 @@ describe('store tab', () => {
   });
 
   it('the search pill opens the store search', async () => {
-    const store = renderStoreTab();
+    const store = await renderStoreTab();
     await shown();
     fireEvent.click(screen.getByTestId('store.search'));
     const tab = store
@@ -72,14 +54,16 @@ describe('store tab', () => {
   });
 
   it('without the member position the map asks for the stores near the default store', async () => {
-    const store = renderStoreTab();
+    const store = await renderStoreTab();
     await shown();
     await act(async () => {});
     expect(store.getState().store_near_me.data).toMatchObject({ store_uuid: 1803, page: 1, page_size: 10 });
   });
 
   it('a refused position is offered again from the carousel; found, the member gets the stores near them', async () => {
-    const store = renderStoreTab(StoreNearMeActions.getStoreNearMeSuccess([{ store_uuid: 's1', store_name: 'A' }]));
+    const store = await renderStoreTab(
+      StoreNearMeActions.getStoreNearMeSuccess([{ store_uuid: 's1', store_name: 'A' }]),
+    );
     await shown();
     const retry = await screen.findByTestId('store.location_retry');
     expect(retry.textContent).toContain('Không xác định được vị trí của bạn');
@@ -106,14 +90,14 @@ describe('store tab', () => {
   ];
 
   it.each(oddStores)('an odd store list (%s) and near-me list draw without garbage', async (_case, odd) => {
-    renderStoreTab(StoreListActions.getListStoreSuccess(odd), StoreNearMeActions.getStoreNearMeSuccess(odd));
+    await renderStoreTab(StoreListActions.getListStoreSuccess(odd), StoreNearMeActions.getStoreNearMeSuccess(odd));
     await shown();
     await act(async () => {});
     expect(document.body.textContent).not.toMatch(GARBAGE);
   });
 
   it('a saved selection of odd shape still shows its card and the way back to the list', async () => {
-    renderStoreTab(StoreListActions.selectedStoreMap({ store_uuid: 's9', store_name: null, address: 12 }));
+    await renderStoreTab(StoreListActions.selectedStoreMap({ store_uuid: 's9', store_name: null, address: 12 }));
     await shown();
     expect(await screen.findByTestId('store.only_one')).toBeTruthy();
     expect(screen.getByText('XEM CỬA HÀNG KHÁC')).toBeTruthy();

@@ -1,48 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { EMPTY_SEARCH_IMAGE } from '../Lib/Store/storePictures';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
-import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
-import { reducers } from '../State/index';
 import StoreListActions, { getStoreSelectors, StoreListTypes } from '../State/StoreListRedux';
 import StoreSearchActions, { StoreSearchTypes } from '../State/StoreSearchRedux';
-import { theme } from '../Themes';
-
-const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
+import { renderApp } from '../test/renderShell';
+import { GARBAGE, recordedStore } from '../test/screenKit';
 
 const found = [
   { store_uuid: 's1', store_name: 'Tavro Đà Nẵng', address: '255 Hùng Vương, Hải Châu' },
   { store_uuid: 's2', store_name: 'Tavro Huế', address: '12 Lê Lợi' },
 ];
 
-function openSearch(...before: UnknownAction[]) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const appStore = createStore(reducers, applyMiddleware(record));
-  for (const action of before) appStore.dispatch(action);
-  appStore.dispatch(NavigationActions.navigate({ routeName: 'App' }));
-  appStore.dispatch(NavigationActions.navigate({ routeName: 'StoreSearchScreen' }));
-  render(
-    <Provider store={appStore}>
-      <StyleProvider style={theme}>
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
-  const dispatch = (action: UnknownAction) => act(() => void appStore.dispatch(action));
-  const searches = () =>
-    actions.filter((action) => action.type === StoreSearchTypes.GET_STORE_SEARCH_REQUEST).map((action) => action.data);
-  return { dispatch, searches, actions, appStore };
+async function openSearch(...before: UnknownAction[]) {
+  const recorded = recordedStore(...before);
+  await renderApp(recorded.store, 'App', 'StoreSearchScreen');
+  const searches = () => recorded.ofType(StoreSearchTypes.GET_STORE_SEARCH_REQUEST).map((action) => action.data);
+  return { dispatch: recorded.dispatch, searches, actions: recorded.seen, appStore: recorded.store };
 }
 
-// The view loads on first use, which takes a while on a busy machine.
-const input = () => screen.findByTestId('store_search.input', {}, { timeout: 10_000 });
+const input = () => screen.findByTestId('store_search.input');
 
 async function search(text: string) {
   const box = await input();
@@ -50,9 +28,9 @@ async function search(text: string) {
   fireEvent.keyDown(box, { key: 'Enter' });
 }
 
-describe('store search', { timeout: 15_000 }, () => {
+describe('store search', () => {
   it('shows the title and sends the text as typed, blanks and all', async () => {
-    const { searches } = openSearch();
+    const { searches } = await openSearch();
     expect(await screen.findByText('TÌM KIẾM CỬA HÀNG')).toBeTruthy();
     expect((await input()).getAttribute('placeholder')).toBe(' TÌM KIẾM');
     await search('  da nang ');
@@ -61,7 +39,7 @@ describe('store search', { timeout: 15_000 }, () => {
   });
 
   it('an earlier search stays hidden until the member searches again', async () => {
-    const { dispatch, actions } = openSearch(StoreSearchActions.getStoreSearchSuccess(found));
+    const { dispatch, actions } = await openSearch(StoreSearchActions.getStoreSearchSuccess(found));
     await input();
     expect(actions.some((action) => action.type === StoreSearchTypes.CLEAR_STORE_SEARCH)).toBe(true);
     expect(screen.queryByTestId('store_search.results')).toBeNull();
@@ -72,7 +50,7 @@ describe('store search', { timeout: 15_000 }, () => {
   });
 
   it('shows nothing while a search runs and the picture when it finds nothing', async () => {
-    const { dispatch } = openSearch();
+    const { dispatch } = await openSearch();
     await search('xyz');
     expect(screen.getByTestId('store_search.idle')).toBeTruthy();
     dispatch(StoreSearchActions.getStoreSearchSuccess([]));
@@ -82,7 +60,7 @@ describe('store search', { timeout: 15_000 }, () => {
   });
 
   it('a failed search leaves an empty area, without the picture', async () => {
-    const { dispatch } = openSearch();
+    const { dispatch } = await openSearch();
     await search('xyz');
     dispatch(StoreSearchActions.getStoreSearchFailure(true));
     expect(screen.getByTestId('store_search.idle')).toBeTruthy();
@@ -90,7 +68,7 @@ describe('store search', { timeout: 15_000 }, () => {
   });
 
   it('opening a found store clears the map pick, then opens its details', async () => {
-    const { dispatch, actions, appStore } = openSearch(StoreListActions.selectedStoreMap(found[0]));
+    const { dispatch, actions, appStore } = await openSearch(StoreListActions.selectedStoreMap(found[0]));
     await search('tavro');
     dispatch(StoreSearchActions.getStoreSearchSuccess(found));
     fireEvent.click(screen.getByTestId('store_search.item.s2'));
@@ -110,7 +88,7 @@ describe('store search', { timeout: 15_000 }, () => {
     ['a text', 'x'],
     ['entries of odd kinds', [null, 'x', [], { store_name: 42, address: {} }, { store_uuid: 7 }]],
   ])('an answer that is %s draws without garbage', async (_case, answer) => {
-    const { dispatch } = openSearch();
+    const { dispatch } = await openSearch();
     await search('x');
     dispatch(StoreSearchActions.getStoreSearchSuccess(answer));
     expect(screen.getByTestId('store_search.screen')).toBeTruthy();

@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { type AnyAction, applyMiddleware, createStore, type Middleware } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../Platform/BackHandler';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationState } from '../Platform/Navigation/types';
-import { reducers } from '../State';
+import { AppProviders, recordedStore } from '../test/screenKit';
 import AppReduxNavigation from './AppReduxNavigation';
 import type { RouteName } from './routesName';
 
@@ -18,16 +16,11 @@ vi.mock('./screens', async () => ({
 }));
 
 function renderNavigation() {
-  const seen: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(reducers, applyMiddleware(record));
+  const { store, seen } = recordedStore();
   render(
-    <Provider store={store}>
+    <AppProviders store={store}>
       <AppReduxNavigation />
-    </Provider>,
+    </AppProviders>,
   );
   const navigate = (routeName: RouteName) => act(() => void store.dispatch(NavigationActions.navigate({ routeName })));
   const nav = () => store.getState().nav as NavigationState;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { AxiosAdapter } from 'axios';
-import { Provider } from 'react-redux';
 import { afterEach, expect, it, vi } from 'vitest';
 import AlertHost from '../Components/AlertHost';
 import AlertSagaError from '../Components/AlertSagaError';
@@ -9,6 +8,7 @@ import { settle, startStore } from '../Effects/test/harness';
 import { clearAlerts } from '../Platform/Alert/testing';
 import Api, { buildClient, buildOperations } from '../Services/Api';
 import { NETWORK_ALERT_MESSAGE } from '../Services/TransportAlerts';
+import { AppProviders } from './screenKit';
 
 const BUSY = 'Hệ thống đang bận, vui lòng thử lại sau';
 
@@ -57,10 +57,10 @@ async function failingApp() {
   const app = startStore(RootSaga);
   await settle();
   render(
-    <Provider store={app.store}>
+    <AppProviders store={app.store}>
       <AlertSagaError />
       <AlertHost />
-    </Provider>,
+    </AppProviders>,
   );
   return { ...app, answered: () => answered };
 }

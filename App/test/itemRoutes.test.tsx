@@ -1,24 +1,18 @@
 // Every screen that shows one item, on the real navigator, store and effects: opened for item A and left held,
 // then asked for item B (by a navigate from another stack, or by setParams on its own route), it shows B and
 // every request it sends from then on names B.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Store, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppConfig from '../Config/AppConfig';
 import { answer, bootEffects, type Call, signIn } from '../Effects/test/harness';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import { type AppRouteParams, type RouteName, routesName } from '../Navigation/routesName';
 import { clearAlerts } from '../Platform/Alert/testing';
 import { loggedEvents, resetAnalytics } from '../Platform/Analytics/testing';
-import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationParams, NavigationRoute } from '../Platform/Navigation/types';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
-import { theme } from '../Themes';
-
-// Screens draw after the opening transition and load their code on first use.
-const SLOW = { timeout: 5000 };
+import { renderApp } from './renderShell';
 
 // Pages come from the content site of the settings only.
 const SITE = AppConfig.service.tavro.internalURL;
@@ -52,9 +46,9 @@ const handlers = {
 
 const frameSources = () => screen.queryAllByTitle('web-content').map((frame) => frame.getAttribute('src') ?? '');
 const frameShows = async (address: string) =>
-  waitFor(() => expect(frameSources()).toEqual([expect.stringContaining(address)]), SLOW);
+  waitFor(() => expect(frameSources()).toEqual([expect.stringContaining(address)]));
 const textShows = async (testID: string, text: string) =>
-  waitFor(() => expect(screen.getByTestId(testID).textContent).toContain(text), SLOW);
+  waitFor(() => expect(screen.getByTestId(testID).textContent).toContain(text));
 
 // The route shown, from the root down.
 function shownRoute(store: Store): NavigationRoute {
@@ -98,8 +92,8 @@ const cases = [
     namesB: ['offer-2'],
     shows: ({ internal_link }) => frameShows(`${internal_link}?enable_image=true`),
     async acts(store) {
-      fireEvent.click(await screen.findByTestId('coupon.buy', {}, SLOW));
-      await waitFor(() => expect(shownRoute(store).routeName).toBe(routesName.CouponDetailScreen), SLOW);
+      fireEvent.click(await screen.findByTestId('coupon.buy', {}));
+      await waitFor(() => expect(shownRoute(store).routeName).toBe(routesName.CouponDetailScreen));
       await frameShows(`${page(2)}?enable_image=false`);
     },
     sends: 'buyCoupon',
@@ -122,7 +116,7 @@ const cases = [
     namesB: ['offer-2'],
     shows: ({ internal_link }) => frameShows(`${internal_link}?enable_image=false`),
     async acts() {
-      fireEvent.click(await screen.findByTestId('coupon.use', {}, SLOW));
+      fireEvent.click(await screen.findByTestId('coupon.use', {}));
       await textShows('coupon.barcode_text', 'mine-2');
     },
     sends: 'getCouponDetail',
@@ -152,8 +146,8 @@ const cases = [
     namesB: ['bill-2'],
     shows: ({ bill_data }) => textShows('bill_detail.card', `Tavro ${String(bill_data.bill_uuid).slice(-1)}`),
     async acts(store) {
-      fireEvent.click(await screen.findByTestId('bill_detail.review', {}, SLOW));
-      fireEvent.click(await screen.findByTestId('review.send', {}, SLOW));
+      fireEvent.click(await screen.findByTestId('bill_detail.review', {}));
+      fireEvent.click(await screen.findByTestId('review.send', {}));
       expect(shownRoute(store).params).toEqual({ bill_data: bill(2) });
     },
     sends: 'customerBillDetail',
@@ -166,7 +160,7 @@ const cases = [
     namesB: ['bill-2'],
     shows: ({ bill_data }) => textShows('review.form', `Tavro ${String(bill_data.bill_uuid).slice(-1)}`),
     async acts() {
-      fireEvent.click(await screen.findByTestId('review.send', {}, SLOW));
+      fireEvent.click(await screen.findByTestId('review.send', {}));
     },
     sends: 'addBillReview',
   }),
@@ -181,13 +175,7 @@ async function openHeld(itemCase: (typeof cases)[number]) {
     go({ type: NavigationActions.NAVIGATE, routeName: name, ...(params ? { params } : {}) });
   await navigate(routesName.App);
   await navigate(itemCase.name, itemCase.a);
-  render(
-    <Provider store={effects.store}>
-      <StyleProvider style={theme}>
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
+  await renderApp(effects.store);
   await (itemCase.shows as (params: unknown) => Promise<void>)(itemCase.a);
   return { ...effects, go, navigate };
 }
@@ -222,8 +210,7 @@ describe.each([
 
       await (spec.shows as (params: unknown) => Promise<void>)(spec.b);
       await spec.acts?.(app.store);
-      if (spec.sends)
-        await waitFor(() => expect(app.callsOf(spec.sends as Call['operation'])).not.toHaveLength(0), SLOW);
+      if (spec.sends) await waitFor(() => expect(app.callsOf(spec.sends as Call['operation'])).not.toHaveLength(0));
 
       const sent = [
         ...app.calls.map((call) => `${call.operation} ${JSON.stringify(call.argument)}`),

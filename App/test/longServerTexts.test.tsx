@@ -1,20 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore, type UnknownAction } from 'redux';
+import { act, screen, waitFor } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import AlertHost from '../Components/AlertHost';
 import { TEXT_LENGTH, TITLE_LENGTH } from '../Lib/shownText';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
 import type { RouteName } from '../Navigation/routesName';
 import Alert from '../Platform/Alert';
 import { clearAlerts } from '../Platform/Alert/testing';
-import { StyleProvider } from '../Platform/Kit';
-import { NavigationActions } from '../Platform/Navigation/actions';
 import BillDetailActions from '../State/BillDetailRedux';
 import BillHistoryActions from '../State/BillHistoryRedux';
 import CouponMineActions from '../State/CouponMineRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
-import { reducers } from '../State/index';
 import MeActions from '../State/MeRedux';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
@@ -22,7 +17,8 @@ import PointSavingActions from '../State/PointSavingRedux';
 import StoreDetailActions from '../State/StoreDetailRedux';
 import StoreReviewActions from '../State/StoreReviewRedux';
 import TypicalReviewActions from '../State/TypicalReviewRedux';
-import { theme } from '../Themes';
+import { renderApp, renderScreen } from './renderShell';
+import { storeWith } from './screenKit';
 
 const HUGE = 'Tựa '.repeat(50_000);
 
@@ -144,23 +140,9 @@ function longestText(): number {
   return longest;
 }
 
-function renderApp(routes: Route[], answers: UnknownAction[] = []) {
-  const appStore = createStore(reducers);
-  for (const action of answers) appStore.dispatch(action);
-  for (const route of ['App' as RouteName, ...routes]) {
-    appStore.dispatch({
-      type: NavigationActions.NAVIGATE,
-      ...(typeof route === 'string' ? { routeName: route } : route),
-    });
-  }
-  render(
-    <Provider store={appStore}>
-      <StyleProvider style={theme}>
-        <AppReduxNavigation />
-        <AlertHost />
-      </StyleProvider>
-    </Provider>,
-  );
+async function openApp(routes: Route[], answers: UnknownAction[] = []) {
+  const appStore = storeWith(...answers);
+  await renderApp(appStore, 'App', ...routes);
   return (actions: UnknownAction[]) =>
     act(() => {
       for (const action of actions) appStore.dispatch(action);
@@ -169,18 +151,18 @@ function renderApp(routes: Route[], answers: UnknownAction[] = []) {
 
 describe('texts of 200,000 characters from the server', () => {
   it.each(screens)('%s draw cut, with an ellipsis', async (_case, routes, answers, askedWhenShown) => {
-    const answer = renderApp(routes, askedWhenShown ? [] : answers);
+    const answer = await openApp(routes, askedWhenShown ? [] : answers);
     if (askedWhenShown) {
-      await screen.findByText(askedWhenShown, {}, { timeout: 5000 });
+      await screen.findByText(askedWhenShown);
       answer(answers);
     }
     const cut = `${HUGE.slice(0, TITLE_LENGTH - 1)}…`;
-    await waitFor(() => expect(document.body.textContent).toContain(cut), { timeout: 5000 });
+    await waitFor(() => expect(document.body.textContent).toContain(cut));
     expect(longestText()).toBeLessThanOrEqual(TEXT_LENGTH + 20);
   });
 
-  it('an alert with such a message draws it cut', () => {
-    renderApp([]);
+  it('an alert with such a message draws it cut', async () => {
+    await renderScreen(<AlertHost />);
     act(() => Alert.alert(HUGE, HUGE));
     expect(screen.getByTestId('alert.title').textContent).toHaveLength(TITLE_LENGTH);
     expect(screen.getByTestId('alert.message').textContent).toHaveLength(TEXT_LENGTH);

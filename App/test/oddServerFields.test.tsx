@@ -1,35 +1,25 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { createStore, type Store, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import AlertSagaError from '../Components/AlertSagaError';
-import LoadingOverlay from '../Components/LoadingOverlay';
 import InputPhoneNumberScreen from '../Containers/InputPhoneNumberScreen';
 import LoginScreen from '../Containers/LoginScreen';
 import LoginVerifyScreen from '../Containers/LoginVerifyScreen';
 import RegisterScreen from '../Containers/RegisterScreen';
 import SplashScreen from '../Containers/SplashScreen';
-import AppReduxNavigation from '../Navigation/AppReduxNavigation';
-import type { RouteName } from '../Navigation/routesName';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import CredentialStore from '../Platform/CredentialStore';
-import { StyleProvider } from '../Platform/Kit';
-import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
 import AvatarUpdateActions from '../State/AvatarUpdateRedux';
 import CustomerUpdateActions from '../State/CustomerUpdateRedux';
-import { reducers } from '../State/index';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
 import LoginActions from '../State/LoginRedux';
 import MeActions from '../State/MeRedux';
 import NotificationActions from '../State/NotificationRedux';
 import RegisterActions from '../State/RegisterRedux';
-import { theme } from '../Themes';
-
-// What a member must never read on screen when the server sends something odd.
-const GARBAGE = /NaN|undefined|null|\[object Object\]|Invalid Date/;
+import { renderApp, renderScreen } from './renderShell';
+import { fakeNavigation, GARBAGE, storeWith } from './screenKit';
 
 const shownText = () => {
   const values = [...document.querySelectorAll('input, textarea')].map((input) => (input as HTMLInputElement).value);
@@ -97,44 +87,11 @@ const oddMembers: [string, unknown][] = [
   ['dates beyond any calendar', withDetail({ date_of_birth: '99999999999999999', create_date: 1e17 })],
 ];
 
-function storeWith(...actions: UnknownAction[]) {
-  const store = createStore(reducers);
-  for (const action of actions) store.dispatch(action);
-  return store;
-}
-
-// The app's own tree as the shell draws it, standing on a route reached before the first drawing.
-function renderApp(store: Store, ...routeNames: RouteName[]) {
-  for (const routeName of routeNames) store.dispatch(NavigationActions.navigate({ routeName }));
-  render(
-    <Provider store={store}>
-      <StyleProvider style={theme}>
-        <AlertSagaError />
-        <LoadingOverlay />
-        <AppReduxNavigation />
-      </StyleProvider>
-    </Provider>,
-  );
-  return (action: UnknownAction) => act(() => void store.dispatch(action));
-}
-
-const fakeNavigation = (params: Record<string, unknown> = {}) =>
-  ({
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    popToTop: vi.fn(),
-    getParam: (name: string) => params[name],
-    setParams: vi.fn(),
-    isFocused: () => true,
-    addListener: () => ({ remove: () => {} }),
-    state: { key: 'test', routeName: 'test', params },
-  }) as unknown as NavigationProp;
-
 afterEach(() => clearAlerts());
 
 describe('member record of odd shape', () => {
   it.each(oddMembers)('%s: the menu, its header, bell and tab bar still draw', async (_case, odd) => {
-    renderApp(storeWith(MeActions.meSuccess(odd)), 'App', 'DrawerMenuScreen');
+    await renderApp(storeWith(MeActions.meSuccess(odd)), 'App', 'DrawerMenuScreen');
     await screen.findByTestId('menu.screen');
     expect(screen.getByTestId('menu.profile_header')).toBeTruthy();
     expect(screen.getByTestId('menu.list')).toBeTruthy();
@@ -144,14 +101,14 @@ describe('member record of odd shape', () => {
   });
 
   it.each(oddMembers)('%s: the profile screen still draws its form', async (_case, odd) => {
-    renderApp(storeWith(MeActions.meSuccess(odd)), 'App', 'ProfileScreen');
+    await renderApp(storeWith(MeActions.meSuccess(odd)), 'App', 'ProfileScreen');
     await screen.findByTestId('profile.screen');
     expect(screen.getByTestId('profile.update')).toBeTruthy();
     expect(shownText()).not.toMatch(GARBAGE);
   });
 
   it('the contact screen draws whatever the member record holds', async () => {
-    renderApp(storeWith(MeActions.meSuccess('x')), 'App', 'ContactScreen');
+    await renderApp(storeWith(MeActions.meSuccess('x')), 'App', 'ContactScreen');
     await screen.findByTestId('contact.screen');
     expect(shownText()).not.toMatch(GARBAGE);
   });
@@ -163,7 +120,7 @@ describe('birth-date allowance sent as text', () => {
     ['"1"', '1', '(Bạn còn 1 lần thay đổi ngày sinh)', true],
   ])('%s reads as its number', async (_case, allowance, note, picker) => {
     const odd = { ...member, plan: { is_sync: 1, is_update_birthday_allowed: allowance } };
-    renderApp(storeWith(MeActions.meSuccess(odd)), 'App', 'ProfileScreen');
+    await renderApp(storeWith(MeActions.meSuccess(odd)), 'App', 'ProfileScreen');
     await screen.findByTestId('profile.screen');
     expect(screen.getByText(note)).toBeTruthy();
     expect(screen.getByTestId('profile.birth_date').querySelector('input') !== null).toBe(picker);
@@ -178,7 +135,7 @@ describe('profile answers of odd shape', () => {
     ['an upload answer that is a text', uploaded('x'), false],
     ['an update answer that is a list', CustomerUpdateActions.getCustomerUpdateSuccess([]), false],
   ] as [string, UnknownAction, boolean][])('%s leaves the form standing', async (_case, answer, picture) => {
-    const dispatch = renderApp(storeWith(MeActions.meSuccess(member)), 'App', 'ProfileScreen');
+    const dispatch = await renderApp(storeWith(MeActions.meSuccess(member)), 'App', 'ProfileScreen');
     await screen.findByTestId('profile.screen');
     dispatch(answer);
     expect(screen.getByTestId('profile.screen')).toBeTruthy();
@@ -201,7 +158,7 @@ describe('unread count of odd type', () => {
       MeActions.meSuccess(member),
       NotificationActions.notificationSuccess({ number_unread: count }),
     );
-    renderApp(store, 'App', 'DrawerMenuScreen');
+    await renderApp(store, 'App', 'DrawerMenuScreen');
     await screen.findByTestId('navbar.bell');
     expect(screen.queryByTestId('navbar.badge')?.textContent ?? null).toBe(badge);
   });
@@ -227,13 +184,7 @@ describe('sign-in screens under odd member and sign-in answers', () => {
     const setItem = vi.spyOn(CredentialStore, 'setItem');
     const store = storeWith();
     const navigation = fakeNavigation({ actionType: 'login', phoneNumber: '912345678', phoneNumberCode: '123456' });
-    render(
-      <Provider store={store}>
-        <StyleProvider style={theme}>
-          <Screen navigation={navigation} />
-        </StyleProvider>
-      </Provider>,
-    );
+    await renderScreen(<Screen navigation={navigation} />, store);
     await screen.findByTestId(testID);
     for (const answer of oddAnswers) act(() => void store.dispatch(answer));
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -251,7 +202,7 @@ describe('global feedback under odd values', () => {
     ['null', null],
     ['a numeric code', { code: 42 }],
   ])('an error that is %s raises one readable alert', async (_case, error) => {
-    const dispatch = renderApp(storeWith(), 'App', 'ContactScreen');
+    const dispatch = await renderApp(storeWith(), 'App', 'ContactScreen');
     await screen.findByTestId('contact.screen');
     dispatch(AlertSagaErrorActions.alertSagaErrorShow(error));
     expect(pendingAlerts()).toHaveLength(1);
@@ -259,7 +210,7 @@ describe('global feedback under odd values', () => {
   });
 
   it.each([[42], [{}], [null]])('a loading text of %j shows the default wording', async (text) => {
-    const dispatch = renderApp(storeWith(), 'App', 'ContactScreen');
+    const dispatch = await renderApp(storeWith(), 'App', 'ContactScreen');
     await screen.findByTestId('contact.screen');
     dispatch(LoadingSagaActions.loadingSagaShow(text));
     expect(screen.getByTestId('loading.overlay').textContent).toBe('loading...');

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -9,9 +8,10 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 812 });
 });
 
-import type { NavigationProp } from '../../Platform/Navigation/types';
 import NewsActions, { type NewsItem, reducer as news } from '../../State/NewsRedux';
 import TabBarActions, { reducer as tab } from '../../State/TabBarRedux';
+import { renderScreen } from '../../test/renderShell';
+import { fakeNavigation } from '../../test/screenKit';
 import ConnectedForYou, { ForYouCarousel } from './ForYouNews';
 import { forYouSizes } from './Styles/ForYouStyle';
 
@@ -26,24 +26,12 @@ const article = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
 
 const page = (ids: number[]) => ids.map((id) => article(id));
 
-function fakeNavigation() {
-  return {
-    navigate: vi.fn(),
-    isFocused: () => true,
-    addListener: () => Object.assign(() => undefined, { remove: () => undefined }),
-  } as unknown as NavigationProp & { navigate: ReturnType<typeof vi.fn> };
-}
-
-function renderConnected(first: NewsItem[] | unknown) {
+async function renderConnected(first: NewsItem[] | unknown) {
   const store = createStore(combineReducers({ news, tab }));
   store.dispatch(NewsActions.getNewsRequest({ page: 1, page_size: 10 }) as UnknownAction);
   store.dispatch(NewsActions.getNewsSuccess(first) as UnknownAction);
   const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <ConnectedForYou navigation={navigation} fullWidth />
-    </Provider>,
-  );
+  await renderScreen(<ConnectedForYou navigation={navigation} fullWidth />, store);
   return { store, navigation };
 }
 
@@ -58,7 +46,7 @@ function dragTo(index: number) {
 
 describe('ForYouCarousel', () => {
   it('keeps the page it was first drawn with through refreshes and next pages', async () => {
-    const { store } = renderConnected(page([1, 2, 3]));
+    const { store } = await renderConnected(page([1, 2, 3]));
     expect(screen.getByText('DÀNH CHO BẠN')).toBeTruthy();
     await screen.findByTestId('forYou.card.1');
     act(() => {
@@ -78,8 +66,8 @@ describe('ForYouCarousel', () => {
     expect(slots()).toHaveLength(3);
   });
 
-  it('opens the second card in front, the only card when there is one', () => {
-    const { unmount } = render(
+  it('opens the second card in front, the only card when there is one', async () => {
+    const { unmount } = await renderScreen(
       <ForYouCarousel
         news_data={page([1, 2, 3, 4])}
         tabBar={{ key: null, numberOfPress: 0 }}
@@ -89,7 +77,7 @@ describe('ForYouCarousel', () => {
     );
     expect(frontSlot()).toBe(1);
     unmount();
-    render(
+    await renderScreen(
       <ForYouCarousel
         news_data={page([1])}
         tabBar={{ key: null, numberOfPress: 0 }}
@@ -100,8 +88,8 @@ describe('ForYouCarousel', () => {
     expect(frontSlot()).toBe(0);
   });
 
-  it('brings the second card back on a re-press of Home or the news tab, not on a first press', () => {
-    const { store } = renderConnected(page([1, 2, 3, 4, 5]));
+  it('brings the second card back on a re-press of Home or the news tab, not on a first press', async () => {
+    const { store } = await renderConnected(page([1, 2, 3, 4, 5]));
     act(() => dragTo(3));
     expect(frontSlot()).toBe(3);
 
@@ -125,7 +113,7 @@ describe('ForYouCarousel', () => {
   });
 
   it('opens the news detail with the article link and no coupon, also for an article that offers one', async () => {
-    const { navigation } = renderConnected([article(1), article(2, { coupon_uuid: 'coupon-2' })]);
+    const { navigation } = await renderConnected([article(1), article(2, { coupon_uuid: 'coupon-2' })]);
     fireEvent.click(await screen.findByTestId('forYou.card.1'));
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetailScreen', {
       internal_link: 'https://news.tavro.example/2',
@@ -137,8 +125,8 @@ describe('ForYouCarousel', () => {
     ['an empty page', []],
     ['no page', null],
     ['a record instead of a page', { id: 1 }],
-  ])('draws the heading and an empty carousel for %s', (_case, payload) => {
-    renderConnected(payload);
+  ])('draws the heading and an empty carousel for %s', async (_case, payload) => {
+    await renderConnected(payload);
     expect(screen.getByText('DÀNH CHO BẠN')).toBeTruthy();
     expect(slots()).toHaveLength(0);
   });
@@ -152,7 +140,7 @@ describe('ForYouCarousel', () => {
       { id: 2, image_link: 'javascript:alert(1)', created_at: 'not a date' },
       {},
     ];
-    const { navigation } = renderConnected(odd);
+    const { navigation } = await renderConnected(odd);
     expect(slots()).toHaveLength(3);
     const card = await screen.findByTestId('forYou.card.0');
     expect(document.querySelector('img[src^="javascript"]')).toBeNull();

@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
-import { createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigationProp } from '../../Platform/Navigation/types';
-import { reducers } from '../../State/index';
 import NotificationActions, { type NotificationItem } from '../../State/NotificationRedux';
+import { AppProviders, fakeNavigation, recordedStore } from '../../test/screenKit';
 import ConnectedList, { mapDispatchToProps, NotificationList } from './NotificationList';
-
-const navigation = () =>
-  ({ navigate: vi.fn(), popToTop: vi.fn(), isFocused: () => true }) as unknown as NavigationProp & {
-    navigate: ReturnType<typeof vi.fn>;
-    popToTop: ReturnType<typeof vi.fn>;
-  };
 
 const note = (id: number, type: unknown, is_read = false): NotificationItem => ({
   id,
@@ -26,7 +18,7 @@ const note = (id: number, type: unknown, is_read = false): NotificationItem => (
 function setup(list: NotificationItem[], fetching: boolean | null = false) {
   const dispatch = vi.fn();
   const props = {
-    navigation: navigation(),
+    navigation: fakeNavigation(),
     list_notification: list,
     fetch_data_fetching: fetching,
     ...mapDispatchToProps(dispatch),
@@ -87,14 +79,13 @@ describe('a tap on a notification', () => {
 
 describe('with the store', () => {
   const renderConnected = (...actions: UnknownAction[]) => {
-    const store = createStore(reducers);
-    for (const action of actions) store.dispatch(action);
+    const { store, dispatch } = recordedStore(...actions);
     render(
-      <Provider store={store}>
-        <ConnectedList navigation={navigation()} />
-      </Provider>,
+      <AppProviders store={store}>
+        <ConnectedList navigation={fakeNavigation()} />
+      </AppProviders>,
     );
-    return (action: UnknownAction) => act(() => void store.dispatch(action));
+    return dispatch;
   };
 
   it('shows only the empty text while there is nothing, also while the first page is on its way', () => {

@@ -1,15 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultStore, myLocation } from '../../Lib/Map/mapPlaces';
 import { positionControl } from '../../Platform/Location/testing';
 import { MapView } from '../../Platform/Maps';
-import { reducers } from '../../State/index';
 import StoreListActions from '../../State/StoreListRedux';
 import { StoreNearMeTypes } from '../../State/StoreNearMeRedux';
+import { AppProviders, recordedStore } from '../../test/screenKit';
 import ConnectedStoreMap, { StoreMap } from './MapStore';
 
 // The world outline is drawn in the map view's own tests; here its conversion would only compete with the screen.
@@ -218,18 +216,14 @@ describe('following the carousel and the Store tab', () => {
 
 describe('through the real store', () => {
   it('a pin press asks near the store, makes it current and selected, and draws it active', async () => {
-    const actions: UnknownAction[] = [];
-    const record: Middleware = () => (next) => (action) => {
-      actions.push(action as UnknownAction);
-      return next(action);
-    };
-    const store = createStore(reducers, applyMiddleware(record));
-    store.dispatch(StoreListActions.getListStoreSuccess(stores));
-    store.dispatch(StoreListActions.setViewableItemListNearMe({ index: 0, item: stores[0] }));
+    const { store, seen: actions } = recordedStore(
+      StoreListActions.getListStoreSuccess(stores),
+      StoreListActions.setViewableItemListNearMe({ index: 0, item: stores[0] }),
+    );
     render(
-      <Provider store={store}>
+      <AppProviders store={store}>
         <ConnectedStoreMap />
-      </Provider>,
+      </AppProviders>,
     );
     await settle();
     actions.length = 0;

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Carousel } from '../../Platform/Carousel';
-import type { NavigationProp } from '../../Platform/Navigation/types';
-import { reducers } from '../../State/index';
 import StoreListActions from '../../State/StoreListRedux';
 import StoreNearMeActions from '../../State/StoreNearMeRedux';
 import TabBarActions from '../../State/TabBarRedux';
+import { AppProviders, fakeNavigation, recordedStore } from '../../test/screenKit';
 import NearMeList from './NearMeListContainer';
 import StoreCarousel from './StoreCarousel';
 
@@ -26,21 +24,15 @@ function renderList(...actions: UnknownAction[]) {
 }
 
 function renderListWith(props: { retryLocation?: () => void }, ...actions: UnknownAction[]) {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(reducers, applyMiddleware(record));
-  for (const action of actions) store.dispatch(action);
-  const navigation = { navigate: vi.fn(() => seen.push({ type: 'navigate' })) } as unknown as NavigationProp;
+  const { store, seen, dispatch } = recordedStore(...actions);
+  const navigation = fakeNavigation();
+  navigation.navigate.mockImplementation(() => seen.push({ type: 'navigate' }));
   render(
-    <Provider store={store}>
+    <AppProviders store={store}>
       <NearMeList navigation={navigation} {...props} />
-    </Provider>,
+    </AppProviders>,
   );
   seen.length = 0;
-  const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
   return { store, seen, navigation, dispatch };
 }
 
