@@ -10,10 +10,6 @@ export default mergeConfig(
       setupFiles: ['App/test/setup.ts'],
       env: { TZ: 'Asia/Ho_Chi_Minh' },
       restoreMocks: true,
-      // Screens drawn in the whole app shell take seconds on a loaded machine; the default 5 s is too tight there.
-      testTimeout: 15_000,
-      // CI machines are shared; a test that fails once under load gets one more try there.
-      retry: process.env.CI ? 1 : 0,
     },
   }),
 );

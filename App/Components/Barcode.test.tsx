@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { encodeCode128 } from '../Lib/Home/code128';
 import Barcode from './Barcode';
 
 const barsOf = (testID: string) => [...screen.getByTestId(testID).querySelectorAll('rect')].slice(1);
@@ -41,7 +42,8 @@ describe('Barcode', () => {
 
   it.each([[undefined], [''], ['Mã Đỏ'], [Number.NaN]])('keeps its height but draws no bars for %s', async (value) => {
     render(<Barcode value={value} width={1} height={42} testID="code" />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The encoder has answered for this value, after the barcode asked it: no later drawing can add bars.
+    await act(() => encodeCode128(typeof value === 'string' ? value : ''));
     const box = screen.getByTestId('code');
     expect(box.querySelector('rect')).toBeNull();
     expect(box.style.height).toBe('42px');

@@ -1,8 +1,14 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DeviceOS } from '../Platform/Device';
 
 vi.mock('../Navigation/screens', () => import('../test/placeholderScreens'));
+
+// The app's modules are compiled once, ahead of the tests, so that each test's fresh load only runs them.
+beforeAll(async () => {
+  await import('./AppRoot');
+  vi.resetModules();
+});
 
 // Each test loads the app afresh, so the device it sets is the one the app reads.
 afterEach(() => {

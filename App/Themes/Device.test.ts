@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type overrideDevice, restoreDevice } from '../Platform/Device/testing';
 import { createDevice } from './Device';
 
@@ -31,6 +31,12 @@ describe('Device.select', () => {
 });
 
 describe('size tokens by device', () => {
+  // The modules are compiled once, ahead of the tests, so that each test's fresh load only runs them.
+  beforeAll(async () => {
+    await import('./theme');
+    vi.resetModules();
+  });
+
   afterEach(() => {
     restoreDevice();
     vi.resetModules();

@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { type AnyAction, createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AppShell from '../Navigation/AppShell';
-import { preloadLaterScreens } from '../Navigation/screens';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import BillDetailActions from '../State/BillDetailRedux';
 import { reducers } from '../State/index';
@@ -11,7 +9,8 @@ import MeActions from '../State/MeRedux';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
 import StoreSearchActions from '../State/StoreSearchRedux';
-import { commits } from './profiledScreens';
+import { commits, drawingSettled } from './profiledScreens';
+import { renderScreen } from './renderShell';
 
 // Each shown screen, and the navigator as a whole (headers and tab bar), sits in a Profiler that logs its commits.
 vi.mock('../Navigation/AppReduxNavigation', async (load) =>
@@ -42,14 +41,9 @@ const member = {
 };
 
 async function renderApp() {
-  // Screens whose code loads after the first frame are all here before anything is counted.
-  await preloadLaterScreens();
+  // The code that loads after the first frame is all here before anything is counted.
   const store = createStore(reducers);
-  render(
-    <Provider store={store}>
-      <AppShell />
-    </Provider>,
-  );
+  await renderScreen(<AppShell />, store);
   const dispatch = (action: AnyAction) => act(() => void store.dispatch(action));
   return { store, dispatch };
 }
@@ -61,13 +55,8 @@ async function renderMenuTab() {
   app.dispatch(NavigationActions.navigate({ routeName: 'App' }));
   app.dispatch(NavigationActions.navigate({ routeName: 'DrawerMenuScreen' }));
   await screen.findByTestId('menu.screen');
-  await settle();
+  await drawingSettled();
   return app;
-}
-
-// Lets mount-time effects (frame callbacks, timers, focus events) run out before counting.
-async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 }
 
 // Slices the shown screens do not read, or parts of read slices that their selectors leave out.
@@ -97,7 +86,7 @@ describe('render budget on the signed-in side', () => {
     const before = store.getState();
     commits.length = 0;
     dispatch(action);
-    await settle();
+    await drawingSettled();
     expect(store.getState()).not.toBe(before);
     expect(commits).toEqual([]);
   });
@@ -117,7 +106,7 @@ describe('render budget on the sign-in side', () => {
   async function renderSignIn() {
     const app = await renderApp();
     await screen.findByTestId('login.screen');
-    await settle();
+    await drawingSettled();
     expect(commits).toEqual(expect.arrayContaining(['SplashScreen:mount', 'LoginScreen:mount']));
     commits.length = 0;
     return app;
@@ -128,7 +117,7 @@ describe('render budget on the sign-in side', () => {
     async (_n, action) => {
       const { dispatch } = await renderSignIn();
       dispatch(action);
-      await settle();
+      await drawingSettled();
       expect(commits).toEqual([]);
     },
   );

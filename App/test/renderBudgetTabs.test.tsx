@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { type AnyAction, createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AppShell from '../Navigation/AppShell';
 import type { RouteName } from '../Navigation/routesName';
-import { preloadLaterScreens } from '../Navigation/screens';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import BillDetailActions from '../State/BillDetailRedux';
 import CouponDetailActions from '../State/CouponDetailRedux';
@@ -17,7 +15,8 @@ import PointSavingActions from '../State/PointSavingRedux';
 import StoreDetailActions from '../State/StoreDetailRedux';
 import StoreListActions from '../State/StoreListRedux';
 import StoreSearchActions from '../State/StoreSearchRedux';
-import { commits } from './profiledScreens';
+import { commits, drawingSettled } from './profiledScreens';
+import { renderScreen } from './renderShell';
 
 vi.mock('../Navigation/AppReduxNavigation', async (load) =>
   (await import('./profiledScreens')).profiled(load, 'default', 'navigator'),
@@ -42,27 +41,17 @@ const member = {
   customer_member_card: { member_card_type: { name: 'Silver' } },
 };
 
-// Lets mount-time effects (frame callbacks, timers, focus events) run out before counting.
-async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-}
-
 // The signed-in side with Home drawn, then the given tab drawn in full.
 async function renderTab(tab: RouteName, drawnTestIds: string[]) {
-  await preloadLaterScreens();
   const store = createStore(reducers);
-  render(
-    <Provider store={store}>
-      <AppShell />
-    </Provider>,
-  );
+  await renderScreen(<AppShell />, store);
   const dispatch = (action: AnyAction) => act(() => void store.dispatch(action));
   dispatch(MeActions.meSuccess(member));
   dispatch(NavigationActions.navigate({ routeName: 'App' }));
   await screen.findByTestId('home.display_name');
   dispatch(NavigationActions.navigate({ routeName: tab }));
   for (const testId of drawnTestIds) await screen.findByTestId(testId);
-  await settle();
+  await drawingSettled();
   return { store, dispatch };
 }
 
@@ -116,7 +105,7 @@ describe.each(tabs)('render budget of the %s tab', (_label, tab, drawnTestIds, p
     for (const [name, action] of unrelatedChanges) {
       commits.length = 0;
       dispatch(action);
-      await settle();
+      await drawingSettled();
       drawnBy[name] = [...commits];
     }
     expect(drawnBy).toEqual(Object.fromEntries(unrelatedChanges.map(([name]) => [name, []])));
@@ -126,7 +115,7 @@ describe.each(tabs)('render budget of the %s tab', (_label, tab, drawnTestIds, p
     const { dispatch } = await renderTab(tab, drawnTestIds);
     commits.length = 0;
     dispatch(drawn);
-    await settle();
+    await drawingSettled();
     expect(commits).toContain(`${profiled}:update`);
   });
 });

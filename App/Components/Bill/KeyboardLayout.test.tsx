@@ -31,6 +31,7 @@ vi.mock('../../Platform/Keyboard', () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   keyboard.dismiss.mockClear();
 });
 
@@ -73,8 +74,10 @@ describe('keyboard-avoiding form', () => {
       </KeyboardPositionView>,
     );
     placeFrame(container.firstElementChild as HTMLElement, 0, Metrics.height - 400);
-    await act(async () => keyboard.emit('keyboardDidShow', 300));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    vi.useFakeTimers();
+    act(() => keyboard.emit('keyboardDidShow', 300));
+    // The view measures itself on the next turn of the event loop and draws what it found.
+    act(() => vi.runOnlyPendingTimers());
     expect((screen.getByTestId('content').parentElement as HTMLElement).style.bottom).toBe('0px');
   });
 

@@ -1,5 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+// The modules are compiled once, ahead of the tests, so that each test's fresh load only runs them.
+beforeAll(async () => {
+  await Promise.all([import('../../Themes/theme'), import('./NavigationBar'), import('./Styles/NavigationBarStyle')]);
+  vi.resetModules();
+});
 
 afterEach(() => {
   vi.resetModules();

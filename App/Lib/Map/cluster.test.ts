@@ -8,19 +8,16 @@ const hiddenOf = (entries: MarkerEntry[]) => entries.map((entry) => entry.hidden
 // The plain reading of the rule: scan every earlier entry that stayed visible.
 function scanEveryEarlier(entries: MarkerEntry[], range: number) {
   const placed: MarkerEntry[] = [];
+  const visiblePoints: { latitude: number; longitude: number }[] = [];
   for (const entry of entries) {
     const point = storeCoordinate(entry);
     const hidden =
       !point ||
-      placed.some((other) => {
-        const near = storeCoordinate(other);
-        return (
-          !other.hidden &&
-          near !== null &&
-          Math.abs(near.latitude - point.latitude) < range &&
-          Math.abs(near.longitude - point.longitude) < range
-        );
-      });
+      visiblePoints.some(
+        (near) =>
+          Math.abs(near.latitude - point.latitude) < range && Math.abs(near.longitude - point.longitude) < range,
+      );
+    if (point && !hidden) visiblePoints.push(point);
     placed.push({ ...entry, hidden });
   }
   return placed;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { positionControl } from '../Location/testing';
-import { MapView } from './MapView';
+import { DEFAULT_ANIMATION_MS, MapView } from './MapView';
 import { Marker } from './Marker';
+import { loadShapes } from './offlineBase';
 import type { Region } from './types';
 
 // Browsers with 3D transforms get fractional zooms and animated moves; jsdom has none, so it is given one to match.
@@ -22,6 +23,9 @@ vi.mock('../../Config/AppConfig', () => ({ default: config }));
 const hanoi: Region = { latitude: 21.0245, longitude: 105.8523, latitudeDelta: 0.0461, longitudeDelta: 0.0213 };
 const saigon: Region = { latitude: 10.7769, longitude: 106.7009, latitudeDelta: 0.02305, longitudeDelta: 0.01065 };
 const VIEW = { width: 343, height: 300 };
+
+// The bundled world outline is converted here, once, so that a test waits only for the map to draw it.
+beforeAll(loadShapes);
 
 beforeEach(() => {
   // jsdom lays nothing out; the engine measures its container through these.
@@ -114,7 +118,7 @@ describe('map view on the engine', () => {
     const drawn = () =>
       [...document.querySelectorAll('path.map-land')].filter((path) => (path.getAttribute('d') ?? 'M0 0') !== 'M0 0');
     // The land around Hà Nội covers the whole view: its outline is clipped to the view's edges.
-    await waitFor(() => expect(drawn().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(0));
     for (const outline of ['path.map-coast', 'path.map-border']) {
       expect(document.querySelectorAll(outline).length).toBeGreaterThan(0);
     }
@@ -140,7 +144,8 @@ describe('map view on the engine', () => {
     const { onRegionChangeComplete } = renderMap({ showsUserLocation: true, showsMyLocationButton: true });
     await waitFor(() => expect(screen.getByTestId('map.user_location')).toBeTruthy());
     fireEvent.click(screen.getByTestId('map.my_location'));
-    await waitFor(() => expect(onRegionChangeComplete).toHaveBeenCalled(), { timeout: 2000 });
+    // The glide there lasts its default time on the engine's own frames, before which it cannot have settled.
+    await waitFor(() => expect(onRegionChangeComplete).toHaveBeenCalled(), { timeout: DEFAULT_ANIMATION_MS + 1000 });
     expect(lastRegion(onRegionChangeComplete).latitude).toBeCloseTo(10.7769, 5);
   });
 

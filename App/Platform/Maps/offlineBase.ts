@@ -48,7 +48,8 @@ export function baseShapes(world: World): BaseShapes {
 // Converted once for the session: a map drawn again (after a sign-out, say) reuses the shapes.
 let loaded: Promise<BaseShapes> | null = null;
 
-function loadShapes(): Promise<BaseShapes> {
+/** The outline's shapes, loaded and converted on the first call. */
+export function loadShapes(): Promise<BaseShapes> {
   loaded ??= import('world-atlas/countries-50m.json').then(({ default: world }) =>
     baseShapes(world as unknown as World),
   );
