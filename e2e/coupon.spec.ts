@@ -34,7 +34,7 @@ test('a member buys a coupon with points, finds it among their coupons and shows
 
   const detail = shown(page, 'coupon.detail_screen');
   await expect(detail.locator('iframe')).toHaveAttribute('src', /enable_image=false$/);
-  await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   await checkScreen(page, 'coupon detail');
   await shown(page, 'navbar.round-back').click();
   await expect(shown(page, 'coupon.buy_screen')).toBeVisible();

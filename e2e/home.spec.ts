@@ -1,6 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
 import { MEMBER_ONE, MEMBER_TWO, MenuTab } from './pages/menuSupport';
+import { apiRequestsSent, nextFrame } from './pages/network';
 import { SEEDED_MEMBER } from './pages/seed';
 import { LoyaltyServer } from './pages/server';
 import { SignInPage } from './pages/signIn';
@@ -40,16 +41,17 @@ test('after sign-in the home tab shows the member points, name, tier and scannab
 test('a second press on the Home tab reloads the member, a press coming from another tab does not', async ({
   page,
 }) => {
+  const memberLoads = apiRequestsSent(page, GET_ME);
   await new MenuTab(page).signIn(MEMBER_ONE.userName);
   await expect(page.getByTestId('home.points')).toHaveText('1250');
-  const memberLoads = async () => (await server.requestedPaths()).filter((path) => path === GET_ME).length;
-  const before = await memberLoads();
+  const before = memberLoads();
 
   await page.getByTestId('tabbar.Coupon').click();
   await page.getByTestId('tabbar.Home').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(await memberLoads()).toBe(before);
+  // A reload would have been sent with the press, before the page drew again.
+  await nextFrame(page);
+  expect(memberLoads()).toBe(before);
 
   await page.getByTestId('tabbar.Home').click();
   await expect.poll(memberLoads).toBe(before + 1);
@@ -60,7 +62,7 @@ test('a member whose former points wait is offered the gift screen once, over th
   const signIn = new SignInPage(page);
   await signIn.expectShown();
   await signIn.signInWithAccount(MEMBER_TWO.userName, SEEDED_MEMBER.password);
-  await expect(page.getByTestId('sync_point.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('sync_point.screen')).toBeVisible();
   await page.getByTestId('navbar.back').filter({ visible: true }).click();
   await expect(page.getByTestId('home.points')).toHaveText('80');
   await expect(page.getByTestId('home.card_number')).toHaveText('2020100000456');

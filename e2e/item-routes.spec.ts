@@ -61,7 +61,7 @@ test('a coupon purchase reached from a news article buys the coupon it shows, no
   await shown(page, 'coupon.buy').click();
   await first;
   await expect(pageOf(page, 'coupon.detail_screen')).toHaveAttribute('src', new RegExp(BIRTHDAY_OFFER.slug));
-  await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   await shown(page, 'navbar.round-back').click();
   await shown(page, 'navbar.round-back').click();
   await expect(shown(page, 'coupon.screen')).toBeVisible();
@@ -80,7 +80,7 @@ test('a coupon purchase reached from a news article buys the coupon it shows, no
     'src',
     new RegExp(`/${TET_OFFER.slug}/.*enable_image=false$`),
   );
-  await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   await shown(page, 'navbar.round-back').click();
   await expect(pageOf(page, 'coupon.buy_screen')).toHaveAttribute('src', new RegExp(TET_OFFER.slug));
 });

@@ -16,7 +16,7 @@ async function newsTitlesOf(page: Page, length: number) {
 // From a fresh launch with the stored member: the time from pressing the news tab to its first frame with news.
 async function newsTabDrawTime(page: Page): Promise<number> {
   await page.reload();
-  await expect(page.getByTestId('tabbar.Hots')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tabbar.Hots')).toBeVisible();
   const started = Date.now();
   await page.getByTestId('tabbar.Hots').click();
   await expect(page.getByTestId('news.item.0')).toBeVisible();

@@ -40,6 +40,8 @@ const losses = {
 const sentTo = async (server: LoyaltyServer, method: string, path: string) =>
   (await server.requests()).filter((entry) => entry.method === method && entry.path === `/api${path}`).length;
 
+const SLOW_MEMBER_MS = 1500;
+
 let server: LoyaltyServer;
 
 test.beforeEach(async ({ page, request }) => {
@@ -65,7 +67,7 @@ test.describe('a purchase whose answer is lost', () => {
       { times: 1 },
     );
     // The member record reloads slowly, so the check stands long enough to press again.
-    await server.delay('/customer/get_me', 1500);
+    await server.delay('/customer/get_me', SLOW_MEMBER_MS);
 
     await page.getByTestId('tabbar.Coupon').click();
     await page.getByTestId(`coupon.offer.${RUNNING_OFFER}`).click();
@@ -75,8 +77,9 @@ test.describe('a purchase whose answer is lost', () => {
     await shown(page, 'coupon.buy').click({ force: true });
 
     const dialog = page.getByTestId('alert.dialog').filter({ hasText: 'THÔNG BÁO' });
+    // The verdict waits for the slowed member record, on top of the usual wait.
     await expect(dialog).toContainText('Mua coupon thành công. Coupon đã có trong Ưu đãi của bạn.', {
-      timeout: 10_000,
+      timeout: SLOW_MEMBER_MS + 5_000,
     });
     await expect(shown(page, 'coupon.detail_screen')).toBeVisible();
     await new AppShell(page).dismissEveryAlert();

@@ -238,7 +238,7 @@ test('eleven taps on the contact header switch to the development server after t
   await devSwitch.click();
   await restarted;
   expect(await page.evaluate(() => localStorage.getItem('devMode'))).toBe('true');
-  await expect(page.getByTestId('tabbar.Menu')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tabbar.Menu')).toBeVisible();
   expect(callsAfterRestart.some((url) => url.startsWith(`${DEV_API}/customer/get_me`))).toBe(true);
   expect(callsAfterRestart.filter((url) => url.startsWith(PROD_API))).toEqual([]);
 });

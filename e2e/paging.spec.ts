@@ -33,14 +33,14 @@ async function scroll(page: Page, testId: string, to: 'top' | 'bottom') {
   await page.clock.runFor(200);
 }
 
-// Page 2 of the news waits here until the test lets it through.
-async function holdSecondNewsPage(page: Page): Promise<() => Promise<Route>> {
+// A page of a list waits here until the test lets it through.
+async function heldPage(page: Page, path: string, number: number): Promise<() => Promise<Route>> {
   let held: (route: Route) => void = () => undefined;
   const arrived = new Promise<Route>((resolve) => {
     held = resolve;
   });
   await page.route(
-    (url) => url.pathname.endsWith('/news/get_news') && url.searchParams.get('page') === '2',
+    (url) => url.pathname.endsWith(path) && url.searchParams.get('page') === String(number),
     (route) => held(route),
     { times: 1 },
   );
@@ -70,9 +70,15 @@ test.describe('notifications on a screen that their first page fills only in par
     page,
   }) => {
     const asked = pagesAsked(page, '/customer/get_notifications');
-    await server.delay('/customer/get_notifications', 1500);
+    const firstPage = await heldPage(page, '/customer/get_notifications', 1);
     await page.getByTestId('tabbar.Menu').click();
     await visible(page, 'navbar.bell').click();
+    // The rows of the sign-in's load fill the screen in part, so its end is reached while page 1 is held.
+    const held = await firstPage();
+    await expect(visible(page, 'notification.row.0')).toBeVisible();
+    await page.clock.runFor(200);
+    expect(asked).toEqual([1]);
+    await held.continue();
     const last = page.getByTestId(`notification.row.${SEEDED_ROWS - 1}`);
     await last.scrollIntoViewIfNeeded();
     await expect(last).toContainText('Hạng thành viên mới');
@@ -85,7 +91,7 @@ test.describe('notifications on a screen that their first page fills only in par
 test('a load-more while a news page is on its way waits for it, and no page is lost', async ({ page }) => {
   await openNews(page);
   const asked = pagesAsked(page, '/news/get_news');
-  const secondPage = await holdSecondNewsPage(page);
+  const secondPage = await heldPage(page, '/news/get_news', 2);
   await scroll(page, 'news.screen', 'bottom');
   const route = await secondPage();
   await scroll(page, 'news.screen', 'top');
@@ -119,7 +125,7 @@ test('a failed news page is asked for again by the next scroll', async ({ page }
 test('a refresh during a news page load leaves no page of the old sequence landing after it', async ({ page }) => {
   await openNews(page);
   const asked = pagesAsked(page, '/news/get_news');
-  const secondPage = await holdSecondNewsPage(page);
+  const secondPage = await heldPage(page, '/news/get_news', 2);
   await scroll(page, 'news.screen', 'bottom');
   const route = await secondPage();
 

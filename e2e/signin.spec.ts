@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './pages/app';
+import { apiRequestsInFlight, nextFrame } from './pages/network';
 import { CodePage, PhoneNumberPage } from './pages/phone';
 import { RegisterPage } from './pages/register';
 import { SEEDED_MEMBER, SMS_CODE, UNKNOWN_PHONE_NUMBER } from './pages/seed';
@@ -31,16 +32,29 @@ test('a first start without a stored sign-in lands on the sign-in screen', async
 test('a user-name sign-in opens the tabs only once the initial loads have answered', async ({ page }) => {
   const app = new AppShell(page);
   const signIn = new SignInPage(page);
-  await server.delay('/store/get_all_stores', 3000);
+  // The store list is held back in the browser until the test lets it go.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === '/api/store/get_all_stores',
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  const inFlight = apiRequestsInFlight(page);
   await page.goto('/');
   await signIn.expectShown();
   await signIn.signInWithAccount(SEEDED_MEMBER.userName, SEEDED_MEMBER.password);
 
-  await expect.poll(() => server.requestedPaths(), { timeout: 10_000 }).toContain('/api/store/get_all_stores');
-  await expect.poll(() => server.requestedPaths()).toContain('/api/news/get_news');
-  await page.waitForTimeout(1000);
+  // Every other initial load has answered, and the page has drawn since.
+  await expect.poll(inFlight).toEqual(['/api/store/get_all_stores']);
+  await nextFrame(page);
   await app.expectNoTabBar();
 
+  release();
   await app.expectTabBar();
 });
 
@@ -100,14 +114,14 @@ test('a stored token that the server refuses shows the alert and returns to sign
   await server.reset();
   await page.reload();
 
-  await expect(page.getByTestId('alert.dialog').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('alert.dialog').first()).toBeVisible();
   await signIn.expectShown();
   await app.dismissEveryAlert();
 
   await server.reset();
   await page.reload();
+  // Shown means the launch found no stored token: nothing after it asks the server for a member.
   await signIn.expectShown();
-  await page.waitForTimeout(500);
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
   expect(await server.requestedPaths()).not.toContain('/api/customer/get_me');
 });
@@ -120,7 +134,7 @@ test('a launch whose member record fails on the server keeps the sign-in and off
   await page.reload();
 
   const retry = page.getByRole('button', { name: 'Thử lại' });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible();
   await expect(page.getByTestId('alert.dialog').first()).toBeVisible();
   await app.dismissEveryAlert();
   await expect(page.getByTestId('login.screen')).toHaveCount(0);

@@ -77,7 +77,7 @@ for (const size of SIZES) {
       await checkScreen(page, 'code');
       await new CodePage(page).confirmCode(SMS_CODE);
 
-      await expect(page.getByTestId('register.screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('register.screen')).toBeVisible();
       await new AppShell(page).dismissEveryAlert();
       await checkScreen(page, 'registration');
       // The logo stays clear of the form and of the social-login line.
@@ -177,7 +177,7 @@ for (const size of SIZES) {
       await back(page, 'navbar.round-back');
 
       await page.getByTestId('tabbar.Store').click();
-      await expect(page.getByTestId('store.near_me.slot.0')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('store.near_me.slot.0')).toBeVisible();
       await checkScreen(page, 'stores');
       await shown(page, 'store.search').click();
       const input = shown(page, 'store_search.input');

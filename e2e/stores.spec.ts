@@ -12,7 +12,7 @@ const DEFAULT_STORE = { latitude: 21.0245, longitude: 105.8523 };
 async function openStoreTab(page: Page) {
   await new MenuTab(page).signIn(MEMBER_ONE.userName);
   await page.getByTestId('tabbar.Store').click();
-  await expect(page.getByTestId('store.map')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('store.map')).toBeVisible();
 }
 
 async function boxOf(locator: Locator) {

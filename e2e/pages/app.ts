@@ -9,7 +9,7 @@ export class AppShell {
   }
 
   async expectTabBar() {
-    await expect(this.tabBar()).toHaveCount(5, { timeout: 15_000 });
+    await expect(this.tabBar()).toHaveCount(5);
   }
 
   async expectNoTabBar() {

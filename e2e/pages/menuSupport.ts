@@ -21,7 +21,7 @@ export class MenuTab {
     // A member whose former points wait is first offered the gift screen over the Home tab; it is left with back.
     const tabBar = this.page.getByTestId('tabbar.Menu');
     const gift = this.page.getByTestId('sync_point.screen');
-    await expect(tabBar.or(gift)).toBeVisible({ timeout: 20_000 });
+    await expect(tabBar.or(gift)).toBeVisible();
     if (await gift.isVisible()) await this.page.getByTestId('navbar.back').filter({ visible: true }).click();
     await expect(tabBar).toBeVisible();
   }

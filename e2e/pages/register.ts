@@ -4,7 +4,7 @@ export class RegisterPage {
   constructor(private readonly page: Page) {}
 
   async expectShown() {
-    await expect(this.page.getByTestId('register.submit')).toBeVisible({ timeout: 15_000 });
+    await expect(this.page.getByTestId('register.submit')).toBeVisible();
   }
 
   async register(familyName: string, givenName: string, email: string) {

@@ -4,7 +4,7 @@ export class SignInPage {
   constructor(private readonly page: Page) {}
 
   async expectShown() {
-    await expect(this.page.getByTestId('login.phoneButton')).toBeVisible({ timeout: 15_000 });
+    await expect(this.page.getByTestId('login.phoneButton')).toBeVisible();
   }
 
   async signInWithAccount(userName: string, password: string) {
