@@ -1,15 +1,10 @@
 // The shape of an operation's route. Each route serves one operation of the app's API table, and reads the
 // fields of that operation's argument record: a field renamed or dropped on one side fails the typecheck.
-import type { TavroApi } from '../App/Services/types.ts';
+import type { ArgumentOf, OperationName } from '../App/Services/types.ts';
 import type { Limits } from './limits.ts';
 import type { FormPart } from './multipart.ts';
 import type { Member, State } from './records.ts';
 import type { Settings } from './settings.ts';
-
-export type OperationName = keyof TavroApi;
-
-/** The argument record the app's operation takes. */
-export type ArgsOf<K extends OperationName> = NonNullable<Parameters<TavroApi[K]>[0]>;
 
 /** A record as it arrives: the fields the app sends, each of a type still to be checked. */
 export type Untrusted<T> = { [K in keyof T]?: unknown };
@@ -37,8 +32,8 @@ export interface MemberContext<A = unknown> extends Context<A> {
 }
 
 /** The context of a route serving operation K; `MemberCall` for one that needs the member token. */
-export type Call<K extends OperationName> = Context<ArgsOf<K>>;
-export type MemberCall<K extends OperationName> = MemberContext<ArgsOf<K>>;
+export type Call<K extends OperationName> = Context<ArgumentOf<K>>;
+export type MemberCall<K extends OperationName> = MemberContext<ArgumentOf<K>>;
 
 interface RouteBase {
   method: 'GET' | 'POST' | 'PUT';
@@ -55,4 +50,4 @@ export type Route<A = unknown> = RouteBase &
   );
 
 /** Routes keyed by the operation they serve. */
-export type RouteTable<K extends OperationName = OperationName> = { [O in K]: Route<ArgsOf<O>> };
+export type RouteTable<K extends OperationName = OperationName> = { [O in K]: Route<ArgumentOf<O>> };

@@ -3,6 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { isReviewed } from '../Lib/Bill/billFields';
 import { isStoredReview } from '../Lib/Bill/reviewRequest';
 import Alert from '../Platform/Alert';
+import type { BillReviewArgs } from '../Services/types';
 import BillDetailActions from '../State/BillDetailRedux';
 import BillHistoryActions from '../State/BillHistoryRedux';
 import BillReviewActions, { BillReviewSelectors } from '../State/BillReviewRedux';
@@ -40,10 +41,10 @@ export const getBillDetail = roadTask({
 });
 
 // The bill's own record says whether a review without an answer was stored.
-function* reconcileReview(api: TaskApi, review: Record<string, unknown>): SagaIterator<boolean> {
+function* reconcileReview(api: TaskApi, review: BillReviewArgs): SagaIterator<boolean> {
   const token: string = yield call(readMemberToken);
   const [answer]: [ApiResponse] = yield all([
-    call(callOperation, api, 'customerBillDetail', {
+    callOperation(api, 'customerBillDetail', {
       bill_uuid: review.related_uuid,
       store_uuid: review.additional_related_uuid,
       current_token_key: token,
@@ -66,9 +67,9 @@ function* reconcileReview(api: TaskApi, review: Record<string, unknown>): SagaIt
 export function* addBillReview(api: TaskApi, action: RequestAction): SagaIterator<void> {
   const state: RootState = yield select();
   const token: string = yield call(readMemberToken);
-  const review = buildArgument(action.data, 'current_token_key', token);
+  const review: BillReviewArgs = { ...buildArgument(action.data), current_token_key: token };
   const press = pressOf(BillReviewSelectors.selectUnresolved(state.bill_review), review);
-  const response: ApiResponse = yield call(callOperation, api, 'addBillReview', {
+  const response: ApiResponse = yield callOperation(api, 'addBillReview', {
     ...review,
     idempotency_key: press.key,
   });

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select } from 'redux-saga/effects';
 import { type PurchaseSnapshot, purchaseSnapshot, purchaseVerdict } from '../Lib/Coupon/purchaseCheck';
 import Alert from '../Platform/Alert';
+import type { BuyCouponArgs } from '../Services/types';
 import CouponBuyActions, { CouponBuySelectors } from '../State/CouponBuyRedux';
 import CouponDetailActions from '../State/CouponDetailRedux';
 import CouponMineActions from '../State/CouponMineRedux';
@@ -60,7 +61,7 @@ export function* getAllCouponMine(): SagaIterator<void> {
 
 // The overlay follows the request while it runs; the task takes it down once the answer is handled.
 export function* getCouponDetail(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(requestOperation, api, action, 'getCouponDetail');
+  const response: ApiResponse = yield requestOperation(api, action, 'getCouponDetail');
   if (response.ok) {
     yield put(CouponDetailActions.couponDetailSuccess(resultOf(response)));
   } else {
@@ -74,7 +75,7 @@ export function* getCouponDetail(api: TaskApi, action: RequestAction): SagaItera
 function* reconcilePurchase(api: TaskApi, offer: string, before: PurchaseSnapshot): SagaIterator<boolean> {
   const token: string = yield call(readMemberToken);
   const [owned, member]: [ApiResponse, Record<string, unknown> | null] = yield all([
-    call(callOperation, api, 'getMyCoupon', { filter: 'UNUSE', ...OWNED_COUPON_PAGE, current_token_key: token }),
+    callOperation(api, 'getMyCoupon', { filter: 'UNUSE', ...OWNED_COUPON_PAGE, current_token_key: token }),
     call(reloadMember, api, token),
   ]);
   const unuse = readableResult(owned);
@@ -94,11 +95,11 @@ function* reconcilePurchase(api: TaskApi, offer: string, before: PurchaseSnapsho
 export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<void> {
   const state: RootState = yield select();
   const token: string = yield call(readMemberToken);
-  const argument = buildArgument(action.data, 'current_token_key', token);
+  const argument: BuyCouponArgs = { ...buildArgument(action.data), current_token_key: token };
   const offer = typeof argument.coupon_uuid === 'string' ? argument.coupon_uuid : '';
   const press = pressOf(CouponBuySelectors.selectUnresolved(state.coupon_buy), argument);
   const before = purchaseSnapshot(state.coupon.coupon_mine, state.me.payload);
-  const response: ApiResponse = yield call(callOperation, api, 'buyCoupon', {
+  const response: ApiResponse = yield callOperation(api, 'buyCoupon', {
     ...argument,
     idempotency_key: press.key,
   });

@@ -8,7 +8,7 @@ import type { ApiResponse, RequestAction, TaskApi } from './types';
 
 // A synchronisation can bring new coupons and points, so a success reloads the owned lists and the member.
 export function* syncCustomerPoint(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(requestOperation, api, action, 'syncCustomerPoint', 'user_authorization');
+  const response: ApiResponse = yield requestOperation(api, action, 'syncCustomerPoint', 'user_authorization');
   if (response.ok) {
     yield put(CustomerSyncPointActions.customerSyncPointSuccess(resultOf(response)));
     yield put(CouponMineActions.couponMineRefresh());

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts } from '../Platform/Alert/testing';
 import type { RootState } from '../State';
 import { PagingTypes } from '../State/Paging';
-import { TOO_MANY_REQUESTS_TEXT } from './EffectRoad';
-import { answer, bootEffects, type OperationName, settle, signIn } from './test/harness';
+import { callOperation, requestOperation, TOO_MANY_REQUESTS_TEXT } from './EffectRoad';
+import { answer, bootEffects, fakeApi, type OperationName, settle, signIn } from './test/harness';
+import type { TaskApi } from './types';
 
 afterEach(() => clearAlerts());
 
@@ -94,4 +95,19 @@ it('treats an answer that is not a response record as a failure', async () => {
   await settle();
   expect(ofType('GET_NEWS_FAILURE')).toHaveLength(1);
   expect(ofType('ALERT_SAGA_ERROR_SHOW')[0]).toMatchObject({ error: 'UNKNOWN_ERROR' });
+});
+
+// Checked by the typecheck: each line below must stay an error there.
+it('types every call by the operation table', () => {
+  const { api } = fakeApi();
+  const task = api as unknown as TaskApi;
+  // @ts-expect-error an operation the table does not have
+  callOperation(task, 'getMeNow', {});
+  // @ts-expect-error the bill detail names its bill by text
+  callOperation(task, 'customerBillDetail', { bill_uuid: 5 });
+  // @ts-expect-error a field the operation does not take
+  callOperation(task, 'logout', { user_authorization: 'tok' });
+  // @ts-expect-error the store list reads the token under user_authorization
+  requestOperation(task, { type: 'GET_LIST_STORE_REQUEST' }, 'getStoreList', 'current_token_key');
+  expect(callOperation(task, 'customerGetMe', { user_authorization: 'tok' })).toMatchObject({ type: 'CALL' });
 });

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
 import { MeSelectors } from '../State/MeRedux';
-import type { ApiResponse, RequestAction, TaskApi, TokenField } from './types';
+import type { ApiResponse, ArgumentOf, OperationName, RequestAction, TaskApi, TokenFieldOf } from './types';
 
 export type Envelope = { data?: unknown; error?: unknown };
 
@@ -23,29 +23,30 @@ export function* readMemberToken(): SagaIterator<string> {
   }
 }
 
-// A new record with the fields of `data` and, when asked for, the token under its field.
-export const buildArgument = (data: unknown, tokenField?: TokenField, token?: string): Record<string, unknown> => {
-  const argument: Record<string, unknown> = isRecord(data) ? { ...data } : {};
-  if (tokenField) argument[tokenField] = token ?? '';
-  return argument;
-};
+// A new record with the fields of the request action's data, which the screen chose for its operation.
+export const buildArgument = (data: unknown): Record<string, unknown> => (isRecord(data) ? { ...data } : {});
 
-// Calls one operation; whatever goes wrong comes back as a failed response, never as an exception.
-export function* callOperation(
+// Whatever goes wrong comes back as a failed response, never as an exception.
+function* runOperation<N extends OperationName>(
   api: TaskApi,
-  name: string,
-  argument: Record<string, unknown>,
+  name: N,
+  argument: ArgumentOf<N>,
 ): SagaIterator<ApiResponse> {
-  const operation = api[name];
+  // A client built elsewhere (a test's, a stale build's) may lack the operation.
+  const operation: unknown = api[name];
   if (typeof operation !== 'function') return { ok: false, problem: UNKNOWN_PROBLEM };
   try {
-    const response: unknown = yield call([api, operation as (arg: unknown) => unknown], argument);
+    const response: unknown = yield call([api, operation as (argument: ArgumentOf<N>) => unknown], argument);
     if (!isRecord(response) || typeof response.ok !== 'boolean') return { ok: false, problem: UNKNOWN_PROBLEM };
     return response as unknown as ApiResponse;
   } catch {
     return { ok: false, problem: UNKNOWN_PROBLEM };
   }
 }
+
+/** The effect that calls operation `name`; a name or an argument the operation table does not have fails the typecheck. */
+export const callOperation = <N extends OperationName>(api: TaskApi, name: N, argument: ArgumentOf<N>) =>
+  call(runOperation<N>, api, name, argument);
 
 export const envelopeOf = (response: ApiResponse): Envelope | null => (isRecord(response.data) ? response.data : null);
 
@@ -87,27 +88,36 @@ export function* showFailureAlert(response: ApiResponse): SagaIterator<void> {
 }
 
 // Steps 1 to 4 of the road: the argument from the action's data and the token, then the call.
-export function* requestOperation(
+function* runRequest<N extends OperationName>(
   api: TaskApi,
   action: RequestAction,
-  operation: string,
-  tokenField?: TokenField,
+  operation: N,
+  tokenField?: TokenFieldOf<N>,
 ): SagaIterator<ApiResponse> {
-  const token: string | undefined = tokenField ? yield call(readMemberToken) : undefined;
-  return yield call(callOperation, api, operation, buildArgument(action.data, tokenField, token));
+  const argument = buildArgument(action.data);
+  if (tokenField) argument[tokenField] = yield call(readMemberToken);
+  return yield callOperation(api, operation, argument as ArgumentOf<N>);
 }
 
-export interface RoadSpec {
-  operation: string;
-  tokenField?: TokenField;
+/** The effect of steps 1 to 4 for operation `name`, the token added under a field that operation reads. */
+export const requestOperation = <N extends OperationName>(
+  api: TaskApi,
+  action: RequestAction,
+  name: N,
+  tokenField?: TokenFieldOf<N>,
+) => call(runRequest<N>, api, action, name, tokenField);
+
+export interface RoadSpec<N extends OperationName = OperationName> {
+  operation: N;
+  tokenField?: TokenFieldOf<N>;
   success: (result: unknown) => UnknownAction;
   failure: () => UnknownAction;
 }
 
 // A task that follows the road without departures.
-export const roadTask = (spec: RoadSpec) =>
+export const roadTask = <N extends OperationName>(spec: RoadSpec<N>) =>
   function* commonRoad(api: TaskApi, action: RequestAction): SagaIterator<void> {
-    const response: ApiResponse = yield call(requestOperation, api, action, spec.operation, spec.tokenField);
+    const response: ApiResponse = yield requestOperation(api, action, spec.operation, spec.tokenField);
     if (response.ok) {
       yield put(spec.success(resultOf(response)));
     } else {

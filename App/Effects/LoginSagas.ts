@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { routesName } from '../Navigation/routesName';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
@@ -17,12 +17,15 @@ import {
 import { sessionOf } from './SignInSession';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 
+type SignInOperation =
+  'customerLoginByFacebook' | 'customerLoginByPhoneNumber' | 'customerVerifyOTP' | 'customerLoginByUsernamePassword';
+
 export const WRONG_OTP_TEXT = 'Nhập sai mã OTP';
 
 const WRONG_OTP_CODE = 'no_phone_number_code_created';
 const UNREGISTERED_CODES: ReadonlySet<string> = new Set(['phone_number_is_not_registered', 'phone_number_not_found']);
 
-const OPERATION_BY_TYPE: Readonly<Record<string, string>> = {
+const OPERATION_BY_TYPE: Readonly<Record<string, SignInOperation | undefined>> = {
   [LoginTypes.LOGIN_BY_FACEBOOK]: 'customerLoginByFacebook',
   [LoginTypes.LOGIN_BY_PHONE_NUMBER]: 'customerLoginByPhoneNumber',
   [LoginTypes.LOGIN_BY_PHONE_NUMBER_BY_VEMKO]: 'customerVerifyOTP',
@@ -51,7 +54,7 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 export function* login(api: TaskApi, action: RequestAction): SagaIterator<void> {
   const operation = OPERATION_BY_TYPE[action.type];
   const response: ApiResponse = operation
-    ? yield call(callOperation, api, operation, buildArgument(action.data))
+    ? yield callOperation(api, operation, buildArgument(action.data))
     : { ok: false, problem: UNKNOWN_PROBLEM };
   const session = response.ok ? sessionOf(resultOf(response)) : null;
   if (session) {

@@ -14,12 +14,10 @@ export function* logout(api: TaskApi, action: RequestAction): SagaIterator<void>
   const token: string = yield call(readMemberToken);
   // Cleared before the call, never after it: a late clear would wipe a member who signed in again meanwhile.
   yield put(MeActions.meClear());
-  const response: ApiResponse = yield call(
-    callOperation,
-    api,
-    'logout',
-    buildArgument(action.data, 'current_token_key', token),
-  );
+  const response: ApiResponse = yield callOperation(api, 'logout', {
+    ...buildArgument(action.data),
+    current_token_key: token,
+  });
   if (response.ok) {
     yield put(LogoutActions.logoutSuccess(resultOf(response)));
   } else {

@@ -15,7 +15,7 @@ const nonEmptyText = (value: unknown): string | undefined =>
 export function* getMe(api: TaskApi, action: RequestAction): SagaIterator<void> {
   const argument = buildArgument(action.data);
   // A sign-out while the record loads cancels this task with its session, so the answer never lands.
-  const response: ApiResponse = yield call(callOperation, api, 'customerGetMe', argument);
+  const response: ApiResponse = yield callOperation(api, 'customerGetMe', argument);
   const member = response.ok ? resultOf(response) : null;
   if (isRecord(member)) {
     // The slice falls back to the request's token when the record has none; the stored token does the same.

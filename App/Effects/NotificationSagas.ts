@@ -26,17 +26,12 @@ export const getMyNotification = pageTask({
 
 // The launch sequence puts the token into the request itself; the store's token is not read.
 export function* declareTokenKey(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(
-    callOperation,
-    api,
-    'declareTokenKeyNotification',
-    buildArgument(action.data),
-  );
+  const response: ApiResponse = yield callOperation(api, 'declareTokenKeyNotification', buildArgument(action.data));
   yield call(settle, response, (result) => NotificationActions.notificationSuccess({ declare_tokenkey: result }));
 }
 
 export function* getNumberUnread(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(requestOperation, api, action, 'getNumberUnread', 'user_authorization');
+  const response: ApiResponse = yield requestOperation(api, action, 'getNumberUnread', 'user_authorization');
   yield call(settle, response, (result) =>
     NotificationActions.notificationNumberUnreadSuccess({ number_unread: result }),
   );
@@ -44,8 +39,12 @@ export function* getNumberUnread(api: TaskApi, action: RequestAction): SagaItera
 
 // The entries are already marked read on the device; once the server has stored the marks, its count is asked
 // for, so the bell shows what the server counts.
-function* markRead(api: TaskApi, action: RequestAction, operation: string): SagaIterator<void> {
-  const response: ApiResponse = yield call(requestOperation, api, action, operation, 'user_authorization');
+function* markRead(
+  api: TaskApi,
+  action: RequestAction,
+  operation: 'setNotificationRead' | 'setNotificationReadAll',
+): SagaIterator<void> {
+  const response: ApiResponse = yield requestOperation(api, action, operation, 'user_authorization');
   if (response.ok) yield put(NotificationActions.notificationGetNumberUnreadRequest());
 }
 

@@ -10,7 +10,7 @@ import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
 import PagingActions, { nextPage, type PageCursor, type PagedListName, PagingTypes } from '../State/Paging';
 import { type RoadSpec, requestOperation, resultOf, showFailureAlert } from './EffectRoad';
-import type { ApiResponse, RequestAction, TaskApi } from './types';
+import type { ApiResponse, OperationName, RequestAction, TaskApi } from './types';
 
 interface PagedList {
   cursor(state: RootState): PageCursor;
@@ -32,18 +32,18 @@ export const PAGED_LISTS: Readonly<Record<PagedListName, PagedList>> = {
   },
 };
 
-export interface PageSpec extends RoadSpec {
+export interface PageSpec<N extends OperationName> extends RoadSpec<N> {
   list: PagedListName;
 }
 
 /** The effect task of a paged list's request. */
-export const pageTask = (spec: PageSpec) =>
+export const pageTask = <N extends OperationName>(spec: PageSpec<N>) =>
   function* pageRoad(api: TaskApi, action: RequestAction): SagaIterator<void> {
     // Read as the task starts, right after the request's own note in the cursor.
     const { ticket }: PageCursor = yield select(PAGED_LISTS[spec.list].cursor);
     let told = false;
     try {
-      const response: ApiResponse = yield call(requestOperation, api, action, spec.operation, spec.tokenField);
+      const response: ApiResponse = yield requestOperation(api, action, spec.operation, spec.tokenField);
       if (response.ok) {
         const result = resultOf(response);
         yield put(spec.success(result));

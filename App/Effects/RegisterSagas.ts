@@ -7,7 +7,7 @@ import { sessionOf } from './SignInSession';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 
 export function* register(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(callOperation, api, 'customerRegisterWithOTP', buildArgument(action.data));
+  const response: ApiResponse = yield callOperation(api, 'customerRegisterWithOTP', buildArgument(action.data));
   // A success without a member token cannot lead anywhere, so it is reported like a refusal.
   const session = response.ok ? sessionOf(resultOf(response)) : null;
   if (session) {

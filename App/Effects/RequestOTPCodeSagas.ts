@@ -6,7 +6,7 @@ import type { ApiResponse, RequestAction, TaskApi } from './types';
 
 // The code screen reads the whole envelope, so the success carries it rather than its result.
 export function* requestOTP(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const response: ApiResponse = yield call(requestOperation, api, action, 'customerLoginRequiredOTPByVemko');
+  const response: ApiResponse = yield requestOperation(api, action, 'customerLoginRequiredOTPByVemko');
   if (response.ok) {
     yield put(RequestOTPCodeActions.requestOtpCodeSuccess(response.data ?? null));
   } else {

@@ -158,7 +158,7 @@ function* createApi(holder: ApiHolder): SagaIterator<void> {
   loadClientCode().catch(() => undefined);
   const storedDevMode: unknown = yield call(readDevMode);
   const baseURL = serverAddressFor(storedDevMode);
-  const client = onceLoaded(async () => (await loadClientCode()).create(baseURL) as unknown as TaskApi);
+  const client = onceLoaded(async (): Promise<TaskApi> => (await loadClientCode()).create(baseURL));
   holder.settle(lazyOperations(client, (response) => alertTransportProblem(response as ClientResponse<unknown>)));
 }
 

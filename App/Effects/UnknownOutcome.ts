@@ -23,10 +23,7 @@ export function newPressKey(): string {
  * A new press and its key. A press that asks exactly what an unresolved press asked sends that key again: a server
  * that honours keys then answers the first result instead of doing it twice. Anything else gets a fresh key.
  */
-export function pressOf(
-  unresolved: UnresolvedPress | null | undefined,
-  argument: Record<string, unknown>,
-): UnresolvedPress {
+export function pressOf(unresolved: UnresolvedPress | null | undefined, argument: object): UnresolvedPress {
   const target = JSON.stringify(argument);
   return { key: unresolved && unresolved.target === target ? unresolved.key : newPressKey(), target };
 }
@@ -52,7 +49,7 @@ export const readableResult = (response: ApiResponse): unknown =>
 
 /** Reloads the member record into the store; gives it, or null when it did not load. */
 export function* reloadMember(api: TaskApi, token: string): SagaIterator<Record<string, unknown> | null> {
-  const response: ApiResponse = yield call(callOperation, api, 'customerGetMe', { user_authorization: token });
+  const response: ApiResponse = yield callOperation(api, 'customerGetMe', { user_authorization: token });
   const member = readableResult(response);
   if (!isRecord(member)) return null;
   yield put(MeActions.meSuccess(member));

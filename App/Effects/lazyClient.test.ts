@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { lazyOperations, onceLoaded } from './lazyClient';
 import type { TaskApi } from './types';
 
+// A client with only some operations, as a stale or a test build may be.
+const clientOf = (operations: object) => operations as TaskApi;
+
 describe('onceLoaded', () => {
   it('loads once while the load stands, and again after a failure', async () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
@@ -15,14 +18,13 @@ describe('onceLoaded', () => {
 
 describe('lazyOperations', () => {
   it('calls the loaded client with the argument, on the client itself', async () => {
-    const client: TaskApi = {
-      getMe(this: TaskApi, argument: unknown) {
+    const client = clientOf({
+      customerGetMe(this: TaskApi, argument: unknown) {
         return Promise.resolve({ ok: true, data: { argument, sameClient: this === client } });
       },
-    };
+    });
     const api = lazyOperations(() => Promise.resolve(client));
-    const getMe = api.getMe as (argument: unknown) => Promise<unknown>;
-    await expect(getMe({ user_authorization: 't' })).resolves.toEqual({
+    await expect(api.customerGetMe({ user_authorization: 't' })).resolves.toEqual({
       ok: true,
       data: { argument: { user_authorization: 't' }, sameClient: true },
     });
@@ -33,19 +35,19 @@ describe('lazyOperations', () => {
       vi
         .fn<() => Promise<TaskApi>>()
         .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
-        .mockResolvedValue({ getNews: async () => ({ ok: true, data: { data: [] } }) }),
+        .mockResolvedValue(clientOf({ getNews: async () => ({ ok: true, data: { data: [] } }) })),
     );
     const told = vi.fn();
-    const getNews = lazyOperations(client, told).getNews as () => Promise<unknown>;
-    await expect(getNews()).resolves.toEqual({ ok: false, problem: 'NETWORK_ERROR' });
+    const { getNews } = lazyOperations(client, told);
+    await expect(getNews({})).resolves.toEqual({ ok: false, problem: 'NETWORK_ERROR' });
     expect(told).toHaveBeenCalledWith({ ok: false, problem: 'NETWORK_ERROR' });
-    await expect(getNews()).resolves.toEqual({ ok: true, data: { data: [] } });
+    await expect(getNews({})).resolves.toEqual({ ok: true, data: { data: [] } });
     expect(told).toHaveBeenCalledTimes(1);
   });
 
   it('answers nothing readable for an operation the client lacks, and is no thenable', async () => {
-    const api = lazyOperations(() => Promise.resolve({}));
-    await expect((api.noSuchOperation as () => Promise<unknown>)()).resolves.toBeUndefined();
+    const api = lazyOperations(() => Promise.resolve(clientOf({})));
+    await expect(api.getStoreSearch({})).resolves.toBeUndefined();
     // Settling a promise with the object keeps the object, as the effect tasks' holder does.
     await expect(Promise.resolve(api)).resolves.toBe(api);
   });

@@ -31,7 +31,7 @@ export function lazyOperations(
   };
   load().catch(() => undefined);
   const invoke = (api: TaskApi, name: string, argument: unknown): unknown => {
-    const real = api[name];
+    const real = (api as Readonly<Record<string, unknown>>)[name];
     // An operation the client lacks answers nothing readable, which tasks take as an unknown problem.
     return typeof real === 'function' ? real.call(api, argument) : undefined;
   };
@@ -49,5 +49,5 @@ export function lazyOperations(
   return new Proxy(
     {},
     { get: (_target, name) => (typeof name === 'string' && name !== 'then' ? operation(name) : undefined) },
-  );
+  ) as TaskApi;
 }

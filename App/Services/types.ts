@@ -199,3 +199,9 @@ export interface TavroApi {
   setNotificationRead: Operation<NotificationReadArgs>;
   setNotificationReadAll: Operation<UserAuthorized>;
 }
+
+/** The name of one operation of the table. */
+export type OperationName = keyof TavroApi;
+
+/** The argument record operation N takes. */
+export type ArgumentOf<N extends OperationName> = NonNullable<Parameters<TavroApi[N]>[0]>;

@@ -6,45 +6,49 @@ import Api from '../../Services/Api';
 import { reducers } from '../../State';
 import MeActions from '../../State/MeRedux';
 import RootSaga from '../RootSaga';
-import type { ApiResponse } from '../types';
+import type { ApiResponse, OperationName } from '../types';
 
-export const OPERATION_NAMES = [
-  'customerRegister',
-  'customerLoginByPhoneNumber',
-  'customerLoginRequiredOTPByVemko',
-  'customerVerifyOTP',
-  'customerRegisterWithOTP',
-  'customerLoginByFacebook',
-  'customerLoginByUsernamePassword',
-  'customerGetMe',
-  'syncCustomerPoint',
-  'getNews',
-  'getMyCoupon',
-  'getMyCouponRecommend',
-  'getCouponDetail',
-  'buyCoupon',
-  'getMemberCardType',
-  'customerPointSaving',
-  'getMyNotification',
-  'declareTokenKeyNotification',
-  'customerBillHistory',
-  'customerBillDetail',
-  'logout',
-  'addBillReview',
-  'getStoreList',
-  'getStoreNear',
-  'customerUpdate',
-  'getStoreDetail',
-  'getListReview',
-  'getStoreSearch',
-  'avatarUpdate',
-  'getTypicalReview',
-  'getNumberUnread',
-  'setNotificationRead',
-  'setNotificationReadAll',
-] as const;
+export type { OperationName };
 
-export type OperationName = (typeof OPERATION_NAMES)[number];
+// Every operation of the table, once: a name missing or misspelt here fails the typecheck.
+const EVERY_OPERATION: Readonly<Record<OperationName, true>> = {
+  customerRegister: true,
+  customerLoginByPhoneNumber: true,
+  customerLoginRequiredOTPByVemko: true,
+  customerVerifyOTP: true,
+  customerRegisterWithOTP: true,
+  customerLoginByFacebook: true,
+  customerLoginByUsernamePassword: true,
+  customerGetMe: true,
+  syncCustomerPoint: true,
+  getNews: true,
+  getMyCoupon: true,
+  getMyCouponRecommend: true,
+  getCouponDetail: true,
+  buyCoupon: true,
+  getMemberCardType: true,
+  customerPointSaving: true,
+  getMyNotification: true,
+  declareTokenKeyNotification: true,
+  customerBillHistory: true,
+  customerBillDetail: true,
+  logout: true,
+  addBillReview: true,
+  getStoreList: true,
+  getStoreNear: true,
+  customerUpdate: true,
+  getStoreDetail: true,
+  getListReview: true,
+  getStoreSearch: true,
+  avatarUpdate: true,
+  getTypicalReview: true,
+  getNumberUnread: true,
+  setNotificationRead: true,
+  setNotificationReadAll: true,
+};
+
+export const OPERATION_NAMES = Object.keys(EVERY_OPERATION) as OperationName[];
+
 type Answer = ApiResponse | Promise<ApiResponse>;
 type Handler = (argument: Record<string, unknown>) => Answer;
 
