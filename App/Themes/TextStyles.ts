@@ -20,6 +20,10 @@ const TextStyles = {
   bodyBold: bold(Fonts.size.textMedium, Colors.darkGray),
   strong: bold(Fonts.size.textMedium, Colors.text),
   note: regular(Fonts.size.textSmall, Colors.lightGray),
+  // The first line of a list card (a notification, a review), in the font the card inherits.
+  itemTitle: { fontWeight: 'bold' as const, color: Colors.text, fontSize: Fonts.size.textMedium },
+  // What an empty list says in its place.
+  emptyList: { color: Colors.lightGray, fontSize: Fonts.size.textMedium },
   // Dates and point amounts on the bill cards.
   billLine: regular(Fonts.size.textSmall, Colors.blueTheme),
 } as const;

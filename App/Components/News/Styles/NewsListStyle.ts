@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 
 // The heading of each section of the news tab.
 export const sectionHeading = {
@@ -17,5 +18,5 @@ export default StyleSheet.create({
   block: { paddingBottom: Metrics.marginXXLarge },
   heading: sectionHeading,
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.marginXXXLarge },
-  emptyText: { color: Colors.lightGray, fontSize: Fonts.size.textMedium },
+  emptyText: TextStyles.emptyList,
 });

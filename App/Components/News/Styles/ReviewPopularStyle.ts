@@ -4,6 +4,7 @@ import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
 import { widthPercentageToDP as wp } from '../../../Themes/responsive';
 import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 import { sectionHeading } from './NewsListStyle';
 
 export const CARD_WIDTH = wp('64%');
@@ -31,7 +32,7 @@ export default StyleSheet.create({
   body: { padding: Metrics.marginLarge },
   reviewer: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.marginMedium },
   who: { flex: 1, marginLeft: Metrics.marginMedium },
-  name: { fontWeight: 'bold', color: Colors.text, fontSize: Fonts.size.textMedium },
+  name: TextStyles.itemTitle,
   time: { color: Colors.description, fontSize: Fonts.size.textXSmall, marginVertical: 2 },
   comment: { color: Colors.gray, fontSize: Fonts.size.textSmall },
 });

@@ -3,6 +3,7 @@ import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
 import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 
 export default StyleSheet.create({
   card: {
@@ -15,6 +16,6 @@ export default StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.marginMedium },
   date: { marginLeft: Metrics.marginMedium, color: Colors.activeTintColor, fontSize: Fonts.size.textSmall },
-  title: { fontWeight: 'bold', color: Colors.text, fontSize: Fonts.size.textMedium },
+  title: TextStyles.itemTitle,
   description: { marginTop: Metrics.marginSmall, color: Colors.description, fontSize: Fonts.size.textSmall },
 });
