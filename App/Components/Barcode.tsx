@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { type BarPattern, encodeCode128, encodeCode128Now } from '../Lib/Home/code128';
+import { textOf } from '../Lib/record';
 import Colors from '../Themes/Colors';
 
 export interface BarcodeProps {
@@ -23,13 +24,8 @@ interface State {
   drawn: { text: string; pattern: BarPattern } | null;
 }
 
-const textOf = (value: BarcodeProps['value']): string | null => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-};
-
 const drawnAtOnce = (value: BarcodeProps['value']): State['drawn'] => {
-  const text = textOf(value);
+  const text = textOf(value, null);
   const pattern = text === null ? null : encodeCode128Now(text);
   return text !== null && pattern ? { text, pattern } : null;
 };
@@ -49,7 +45,7 @@ export default class Barcode extends Component<BarcodeProps, State> {
   }
 
   componentDidUpdate(previous: BarcodeProps) {
-    if (textOf(previous.value) !== textOf(this.props.value)) this.encode();
+    if (textOf(previous.value, null) !== textOf(this.props.value, null)) this.encode();
   }
 
   componentWillUnmount() {
@@ -57,7 +53,7 @@ export default class Barcode extends Component<BarcodeProps, State> {
   }
 
   private encode() {
-    const text = textOf(this.props.value);
+    const text = textOf(this.props.value, null);
     if (text === null) {
       this.setState({ drawn: null });
       return;
@@ -70,7 +66,8 @@ export default class Barcode extends Component<BarcodeProps, State> {
 
   // An answer for a value that has since changed is dropped.
   private show(text: string, pattern: BarPattern | null) {
-    if (this.mounted && textOf(this.props.value) === text) this.setState({ drawn: pattern ? { text, pattern } : null });
+    if (this.mounted && textOf(this.props.value, null) === text)
+      this.setState({ drawn: pattern ? { text, pattern } : null });
   }
 
   private moduleWidth(modules: number): number {
@@ -81,7 +78,7 @@ export default class Barcode extends Component<BarcodeProps, State> {
   render() {
     const { height, lineColor, background, testID } = this.props;
     const { drawn } = this.state;
-    if (!drawn || drawn.text !== textOf(this.props.value)) return <View style={{ height }} testID={testID} />;
+    if (!drawn || drawn.text !== textOf(this.props.value, null)) return <View style={{ height }} testID={testID} />;
     const { text, pattern } = drawn;
     const width = this.moduleWidth(pattern.modules);
     const totalWidth = pattern.modules * width;

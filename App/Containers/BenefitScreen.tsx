@@ -3,9 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { preloadable } from '../Components/preloadable';
-import { firstPosition, isEmpty, tierById, tierIdAt } from '../Lib/Membership/benefits';
-import { type LooseRecord, memberCard, sameId, textOf, tierRecords } from '../Lib/Membership/memberCard';
+import { firstPosition, isEmpty, sameId, tierById, tierIdAt } from '../Lib/Membership/benefits';
 import { gradientFor, TIER_GRADIENTS } from '../Lib/Membership/tierGradients';
+import { memberCardOf } from '../Lib/member';
+import { recordsOf, type ServerRecord, textOf } from '../Lib/record';
 import { boundText } from '../Lib/shownText';
 import type { CarouselRenderInfo } from '../Platform/Carousel/types';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
@@ -72,8 +73,8 @@ export class BenefitScreen extends Component<Props, State> {
 
   // The member's tier; without a usable one, the tier of the card the carousel starts on.
   private frontTierId(): unknown {
-    const { tierId } = memberCard(this.props.me_profile);
-    const tiers = tierRecords(this.props.member_card_type_list);
+    const { tierId } = memberCardOf(this.props.me_profile);
+    const tiers = recordsOf(this.props.member_card_type_list);
     if (tiers.length === 0) return tierId ?? 1;
     return tierById(tiers, tierId) ? tierId : tierIdAt(tiers, firstPosition(tierId, tiers.length));
   }
@@ -87,7 +88,7 @@ export class BenefitScreen extends Component<Props, State> {
   private onSnapToItem = (position: number) => {
     this.clearGridTimer();
     this.setState({
-      render_benefit: tierIdAt(tierRecords(this.props.member_card_type_list), position),
+      render_benefit: tierIdAt(recordsOf(this.props.member_card_type_list), position),
       animate_delay: false,
     });
     this.gridTimer = setTimeout(() => {
@@ -96,13 +97,13 @@ export class BenefitScreen extends Component<Props, State> {
     }, GRID_GAP_MS);
   };
 
-  _renderItem = ({ item }: CarouselRenderInfo<LooseRecord>) => (
+  _renderItem = ({ item }: CarouselRenderInfo<ServerRecord>) => (
     <View style={styles.slot}>
       <Suspense fallback={null}>
         <TierCard
           linear_color={gradientFor(item.id, this.state.background_linear)}
           member_data={item}
-          rank_current_id={sameId(memberCard(this.props.me_profile).tierId, item.id)}
+          rank_current_id={sameId(memberCardOf(this.props.me_profile).tierId, item.id)}
         />
       </Suspense>
       <Text style={styles.tierName}>{boundText(textOf(item.name))}</Text>
@@ -111,7 +112,7 @@ export class BenefitScreen extends Component<Props, State> {
 
   render() {
     if (!this.state.ready) return <View style={styles.screen} />;
-    const tiers = tierRecords(this.props.member_card_type_list);
+    const tiers = recordsOf(this.props.member_card_type_list);
     const shown = tierById(tiers, this.state.render_benefit);
     return (
       <ScrollView style={styles.screen} testID="benefit.screen">
@@ -119,7 +120,7 @@ export class BenefitScreen extends Component<Props, State> {
           <Suspense fallback={null}>
             <TierCarousel
               tiers={tiers}
-              firstItem={firstPosition(memberCard(this.props.me_profile).tierId, tiers.length)}
+              firstItem={firstPosition(memberCardOf(this.props.me_profile).tierId, tiers.length)}
               renderItem={this._renderItem}
               onSnapToItem={this.onSnapToItem}
             />

@@ -99,6 +99,15 @@ describe('owned coupons', () => {
     expect(await ticketText('u1')).toContain(line);
   });
 
+  // Millisecond text once read as no date at all, and the ticket showed no days.
+  it('counts the days left of an expiry sent as millisecond text', async () => {
+    const dispatch = await renderApp(storeWith(), 'App', 'Tab2');
+    await screen.findByTestId('coupon.history');
+    const expires_date = String(Date.now() + 36 * HOUR);
+    dispatch(CouponMineActions.couponMineSuccess({ unuse: [owned('u1', couponOf(1, 10), { expires_date })] }));
+    expect(await ticketText('u1')).toContain('Hạn sử dụng: còn 1 ngày');
+  });
+
   it('marks a used ticket in grey and still opens its detail', async () => {
     const store = storeWith();
     const dispatch = await renderApp(store, 'App', 'Tab2');

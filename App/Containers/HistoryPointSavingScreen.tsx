@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { preloadable } from '../Components/preloadable';
-import { memberCard } from '../Lib/Membership/memberCard';
+import { memberCardOf } from '../Lib/member';
 import type { RootState } from '../State/index';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
 import { PointSavingSelectors } from '../State/PointSavingRedux';
@@ -49,7 +49,7 @@ export class HistoryPointSavingScreen extends Component<Props> {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="point_history.screen">
         <Suspense fallback={null}>
-          <PointSavingCard display_point={memberCard(me_profile).displayPoint} movements={movements} />
+          <PointSavingCard display_point={memberCardOf(me_profile).displayPoint} movements={movements} />
         </Suspense>
       </ScrollView>
     );

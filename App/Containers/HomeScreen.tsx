@@ -6,7 +6,7 @@ import AfterInteractions from '../Components/AfterInteractions';
 import { GiftModal, HomeContent } from '../Components/Home/homeCode';
 import type { NavBarOptions } from '../Components/NavBar/NavBar';
 import { compareOmitState, comparePickedState, deepEqual } from '../Lib/compare';
-import { awaitsPointSync, memberTokenOf } from '../Lib/Home/memberFields';
+import { awaitsPointSync, memberTokenOf } from '../Lib/member';
 import { routesName } from '../Navigation/routesName';
 import { OS } from '../Platform/Device';
 import { NavigationActions } from '../Platform/Navigation/actions';

@@ -7,8 +7,9 @@ import NewsDetailsWebViewContentLoader from '../Components/NewsDetailsWebViewCon
 import { preloadable } from '../Components/preloadable';
 import RoundedButton from '../Components/RoundedButton';
 import type WebContentViewType from '../Components/WebContentView';
-import { isRecord, listOf, textOf, webLink } from '../Lib/News/fields';
 import { answerPageMessage, type PageMessageEvent } from '../Lib/News/pageBridge';
+import { webLink } from '../Lib/News/webLink';
+import { recordsOf, textOf } from '../Lib/record';
 import { type NewsDetailParams, routesName } from '../Navigation/routesName';
 import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { Screen } from '../Platform/Kit';
@@ -71,9 +72,7 @@ export class NewsDetailScreen extends Component<Props, State> {
     answerPageMessage(event, SocialLogin, (profileJson) => this.web.current?.postMessage(profileJson));
 
   _onPressJoinCoupon = (coupon_uuid: string) => {
-    const coupon = listOf<unknown>(this.props.coupon_recommend)
-      .filter(isRecord)
-      .find((offer) => offer.coupon_uuid === coupon_uuid);
+    const coupon = recordsOf(this.props.coupon_recommend).find((offer) => offer.coupon_uuid === coupon_uuid);
     const internal_link = coupon ? webLink(coupon.internal_link) : null;
     this.props.navigation.navigate(routesName.CouponBuyScreen, { coupon_uuid, internal_link });
   };

@@ -10,8 +10,6 @@ import MemberAvatar from '../Components/MemberAvatar';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { avatarFormFromPicker } from '../Lib/Account/avatarForm';
 import { EMAIL_PLACEHOLDER } from '../Lib/Account/contactDetails';
-import { formatDayMonthYear, parseMemberDate } from '../Lib/Account/dates';
-import { birthdayAllowance, memberDetail, memberToken } from '../Lib/Account/memberFields';
 import {
   buildProfileUpdate,
   formFromMember,
@@ -25,6 +23,8 @@ import {
   wholeNumberFromInput,
 } from '../Lib/Account/profileForm';
 import { compareOmitState, comparePickedState } from '../Lib/compare';
+import { dayMonthYearOf, formatDayMonthYear } from '../Lib/dates';
+import { birthdayAllowance, memberDetail, memberTokenOf } from '../Lib/member';
 import { Alert } from '../Platform/Alert';
 import { OS } from '../Platform/Device';
 import ImagePicker from '../Platform/ImagePicker';
@@ -115,13 +115,13 @@ export class ProfileScreen extends Component<Props, State> {
     if (isFreshSuccess(prevProps.customer_update, customer_update, customer_update_fetching)) {
       Alert.alert('THÔNG BÁO', 'Cập nhật thành công');
       this.setState({ btn_status: true });
-      this.props.reloadGetMe(memberToken(me_profile));
+      this.props.reloadGetMe(memberTokenOf(me_profile) ?? '');
     }
     if (me_profile !== prevProps.me_profile) this.props.getAvailableCoupon();
     if (isFreshSuccess(prevProps.avatar_update, avatar_update, avatar_update_fetching)) {
       const link = memberDetail(avatar_update).avatar_link;
       if (typeof link === 'string' && link !== '') this.setState({ avatar_link: link });
-      this.props.reloadGetMe(memberToken(me_profile));
+      this.props.reloadGetMe(memberTokenOf(me_profile) ?? '');
     }
   }
 
@@ -204,7 +204,7 @@ export class ProfileScreen extends Component<Props, State> {
     }
     if (!this.state.ready) return <View style={styles.screen} />;
     const { first_name, last_name, email, gender, cmnd, avatar_link, btn_status } = this.state;
-    const createDate = formatDayMonthYear(parseMemberDate(memberDetail(me_profile).create_date));
+    const createDate = dayMonthYearOf(memberDetail(me_profile).create_date);
     return (
       <View style={styles.screen} testID="profile.screen">
         <KeyboardAvoidingView

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { isReviewed } from '../Lib/Bill/billFields';
 import { isStoredReview } from '../Lib/Bill/reviewRequest';
+import { isRecord } from '../Lib/record';
 import Alert from '../Platform/Alert';
 import type { BillReviewArgs } from '../Services/types';
 import BillDetailActions from '../State/BillDetailRedux';
@@ -11,7 +12,6 @@ import type { RootState } from '../State/index';
 import {
   buildArgument,
   callOperation,
-  isRecord,
   outcomeOf,
   readMemberToken,
   resultOf,

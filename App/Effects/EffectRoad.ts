@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { isRecord, recordOf, stringOf } from '../Lib/record';
 import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
 import { MeSelectors } from '../State/MeRedux';
 import type { ApiResponse, ArgumentOf, OperationName, RequestAction, TaskApi, TokenFieldOf } from './types';
@@ -11,20 +12,16 @@ export type Envelope = { data?: unknown; error?: unknown };
 // What a call that threw or resolved to something odd is reported as.
 export const UNKNOWN_PROBLEM = 'UNKNOWN_ERROR';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function* readMemberToken(): SagaIterator<string> {
   try {
-    const token: unknown = yield select(MeSelectors.getUserAuthorization);
-    return typeof token === 'string' ? token : '';
+    return stringOf(yield select(MeSelectors.getUserAuthorization));
   } catch {
     return '';
   }
 }
 
 // A new record with the fields of the request action's data, which the screen chose for its operation.
-export const buildArgument = (data: unknown): Record<string, unknown> => (isRecord(data) ? { ...data } : {});
+export const buildArgument = (data: unknown): Record<string, unknown> => ({ ...recordOf(data) });
 
 // Whatever goes wrong comes back as a failed response, never as an exception.
 function* runOperation<N extends OperationName>(
@@ -69,8 +66,7 @@ export const TOO_MANY_REQUESTS_TEXT = 'Bạn đã thử quá nhiều lần. Vui 
 // Too many attempts is told in words, never as a bare code: the server's message, else ours.
 export const tooManyRequestsText = (response: ApiResponse): string | null => {
   if (response.status !== 429) return null;
-  const error = envelopeOf(response)?.error;
-  const message = isRecord(error) && typeof error.message === 'string' ? error.message.trim() : '';
+  const message = stringOf(recordOf(envelopeOf(response)?.error).message).trim();
   return message === '' ? TOO_MANY_REQUESTS_TEXT : message;
 };
 

@@ -1,19 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
+import { isRecord, recordOf, stringOf } from '../Lib/record';
 import { routesName } from '../Navigation/routesName';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
 import LoginActions, { LoginTypes } from '../State/LoginRedux';
 import MeActions from '../State/MeRedux';
-import {
-  buildArgument,
-  callOperation,
-  envelopeOf,
-  isRecord,
-  resultOf,
-  tooManyRequestsText,
-  UNKNOWN_PROBLEM,
-} from './EffectRoad';
+import { buildArgument, callOperation, envelopeOf, resultOf, tooManyRequestsText, UNKNOWN_PROBLEM } from './EffectRoad';
 import { sessionOf } from './SignInSession';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 
@@ -44,12 +37,8 @@ const refusalAlert = (response: ApiResponse): unknown => {
   return error.code === WRONG_OTP_CODE ? WRONG_OTP_TEXT : error.code;
 };
 
-const errorCodeOf = (response: ApiResponse): string | undefined => {
-  const error = envelopeOf(response)?.error;
-  return isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
-};
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const errorCodeOf = (response: ApiResponse): string | undefined =>
+  stringOf(recordOf(envelopeOf(response)?.error).code, undefined);
 
 export function* login(api: TaskApi, action: RequestAction): SagaIterator<void> {
   const operation = OPERATION_BY_TYPE[action.type];
@@ -64,11 +53,14 @@ export function* login(api: TaskApi, action: RequestAction): SagaIterator<void> 
   }
   const code = errorCodeOf(response);
   if (code !== undefined && UNREGISTERED_CODES.has(code)) {
-    const data = isRecord(action.data) ? action.data : {};
+    const data = recordOf(action.data);
     yield put(
       NavigationActions.navigate({
         routeName: routesName.RegisterScreen,
-        params: { phoneNumber: textOrNull(data.phone_number), phoneNumberCode: textOrNull(data.phone_number_code) },
+        params: {
+          phoneNumber: stringOf(data.phone_number, null),
+          phoneNumberCode: stringOf(data.phone_number_code, null),
+        },
       }),
     );
   } else {

@@ -1,16 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { isRecord, stringOf } from '../Lib/record';
 import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
 import CredentialStore from '../Platform/CredentialStore';
 import LogoutActions from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
-import { buildArgument, callOperation, envelopeOf, isRecord, resultOf, showFailureAlert } from './EffectRoad';
+import { buildArgument, callOperation, envelopeOf, resultOf, showFailureAlert } from './EffectRoad';
 import { startQuietly } from './startQuietly';
 import { isTokenRefusal } from './TokenRefusal';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 export function* getMe(api: TaskApi, action: RequestAction): SagaIterator<void> {
   const argument = buildArgument(action.data);
@@ -19,7 +17,7 @@ export function* getMe(api: TaskApi, action: RequestAction): SagaIterator<void> 
   const member = response.ok ? resultOf(response) : null;
   if (isRecord(member)) {
     // The slice falls back to the request's token when the record has none; the stored token does the same.
-    const token = nonEmptyText(member.current_token_key) ?? nonEmptyText(argument.user_authorization);
+    const token = stringOf(member.current_token_key) || stringOf(argument.user_authorization);
     if (token) startQuietly(() => CredentialStore.setItem(USER_TOKEN_KEY, token));
     yield put(MeActions.meSuccess(member));
     return;

@@ -1,4 +1,5 @@
-import { isRecord } from './EffectRoad';
+import { memberTokenOf } from '../Lib/member';
+import { recordOf } from '../Lib/record';
 
 export interface SignInSession {
   current_token_key: string;
@@ -7,8 +8,6 @@ export interface SignInSession {
 
 // The part of a sign-in or registration result that the slices keep; null when the server sent no token.
 export const sessionOf = (result: unknown): SignInSession | null => {
-  if (!isRecord(result)) return null;
-  const token = result.current_token_key;
-  if (typeof token !== 'string' || token === '') return null;
-  return { current_token_key: token, last_login_date: result.last_login_date };
+  const token = memberTokenOf(result);
+  return token === null ? null : { current_token_key: token, last_login_date: recordOf(result).last_login_date };
 };

@@ -3,10 +3,11 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { isRecord } from '../Lib/record';
 import Alert from '../Platform/Alert';
 import MeActions from '../State/MeRedux';
 import type { UnresolvedPress } from '../State/PressOutcome';
-import { callOperation, isRecord, outcomeOf, resultOf } from './EffectRoad';
+import { callOperation, outcomeOf, resultOf } from './EffectRoad';
 import type { ApiResponse, TaskApi } from './types';
 
 export const NOTICE_TITLE = 'THÔNG BÁO';

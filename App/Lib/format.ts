@@ -1,16 +1,8 @@
 // Vietnamese number display: "." groups thousands, "," marks the single decimal.
-
-function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
+import { numberOf } from './record';
 
 export function formatNumber(value: unknown): string {
-  const number = toNumber(value);
+  const number = numberOf(value);
   if (number === null) return '';
   const [integerPart, fractionPart] = number.toFixed(1).replace(/\.0$/, '').split('.');
   // A small negative value rounds to zero; show it without a sign.

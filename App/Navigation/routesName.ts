@@ -1,4 +1,5 @@
 import type { BillRecord } from '../Lib/Bill/billFields';
+import { recordOf, textOrNull } from '../Lib/record';
 import type { NavigationParams, RouteConfigEntry, ScreenComponent } from '../Platform/Navigation/types';
 
 // The one table of the app's routes: the params each takes and, for a route that shows one item, the param that
@@ -32,13 +33,9 @@ export interface RouteSpec<P extends NavigationParams | undefined> {
 }
 
 // An id as text; a missing or empty one reads as no item.
-const idText = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-};
+const idText = (value: unknown): string | undefined => textOrNull(value) ?? undefined;
 
-const billId = (bill: unknown): string | undefined =>
-  typeof bill === 'object' && bill !== null ? idText((bill as BillRecord).bill_uuid) : undefined;
+const billId = (bill: unknown): string | undefined => idText(recordOf(bill).bill_uuid);
 
 function route<P extends NavigationParams | undefined = undefined>(
   item?: Extract<keyof NonNullable<P>, string>,

@@ -1,5 +1,6 @@
 import apisauce, { type ApisauceInstance } from 'apisauce';
 import { AppConfig } from '../Config';
+import { recordOf } from '../Lib/record';
 import { buildAvatarForm } from './AvatarForm';
 import { toMillisText } from './MillisText';
 import { alertTransportProblem } from './TransportAlerts';
@@ -9,8 +10,7 @@ export const REQUEST_TIMEOUT_MS = 120000;
 
 type Fields = Record<string, unknown>;
 
-const fieldsOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+const fieldsOf = (value: unknown): Fields => ({ ...recordOf(value) });
 
 const pick = (source: unknown, keys: readonly string[]): Fields => {
   const fields = fieldsOf(source);

@@ -1,4 +1,5 @@
 import type { ApiResponse } from 'apisauce';
+import { isRecord } from '../Lib/record';
 import Alert from '../Platform/Alert';
 
 export const NETWORK_ALERT_TITLE = 'NETWORK ERROR';
@@ -10,9 +11,6 @@ export const CONNECTION_ALERT_MESSAGE =
 
 const UNREACHABLE = new Set(['NETWORK_ERROR', 'CONNECTION_ERROR', 'CANCEL_ERROR']);
 const REFUSED = new Set(['CLIENT_ERROR', 'TIMEOUT_ERROR']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The server said why it refused: its envelope carries an error record (or an error text).
 function explainsRefusal(body: unknown): boolean {

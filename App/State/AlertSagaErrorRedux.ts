@@ -1,4 +1,5 @@
 // One-shot mailbox for the global error alert.
+import { recordOf } from '../Lib/record';
 import {
   createActions,
   createReducer,
@@ -40,7 +41,7 @@ const present = (value: unknown): value is string | number =>
 export function errorText(error: AlertSagaErrorState['error']): string {
   if (typeof error === 'string') return error;
   if (typeof error !== 'object' || error === null) return DEFAULT_ERROR_TEXT;
-  const raw = typeof error.raw === 'object' && error.raw !== null ? error.raw : {};
+  const raw = recordOf(error.raw);
   const candidate = [error.message, raw.message, error.code, raw.code].find(present);
   return candidate === undefined ? DEFAULT_ERROR_TEXT : String(candidate);
 }

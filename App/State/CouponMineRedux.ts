@@ -1,4 +1,5 @@
 // Coupons the member owns, as two lists filled by two requests; selectors are given the `coupon` group.
+import { recordOf } from '../Lib/record';
 import {
   createActions,
   createReducer,
@@ -60,8 +61,7 @@ export const request = requestHandler<CouponMineState>({ clearPayload: false });
 
 // Each answer carries one of the lists; the other one stays as it was.
 export const success: Handler<CouponMineState> = (state, action) => {
-  const answer = action.payload;
-  const lists = typeof answer === 'object' && answer !== null ? (answer as Partial<CouponMineLists>) : {};
+  const lists: Partial<CouponMineLists> = recordOf(action.payload);
   return merge(state, {
     fetching: false,
     error: null,

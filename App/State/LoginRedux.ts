@@ -1,4 +1,5 @@
 // One request slice shared by every kind of sign-in.
+import { recordOf } from '../Lib/record';
 import {
   clearHandler,
   createActions,
@@ -42,8 +43,7 @@ export const request = requestHandler<LoginState>({ clearPayload: true });
 
 // The password is never kept: only the user name of a user-name sign-in stays in `data`.
 export const requestByUsernamePassword: Handler<LoginState> = (state, action) => {
-  const asked = typeof action.data === 'object' && action.data !== null ? (action.data as Record<string, unknown>) : {};
-  return request(state, { ...action, data: { customer_name: asked.customer_name } });
+  return request(state, { ...action, data: { customer_name: recordOf(action.data).customer_name } });
 };
 export const success = successHandler<LoginState>();
 export const failure = failureHandler<LoginState>();

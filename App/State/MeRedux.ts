@@ -1,4 +1,5 @@
 // The signed-in member and the member token every effect task sends.
+import { isRecord, stringOf } from '../Lib/record';
 import {
   clearHandler,
   createActions,
@@ -36,9 +37,6 @@ export type MeState = RequestState<MeProfile, MeRequestData>;
 
 export const INITIAL_STATE: MeState = immutable({ ...REQUEST_INITIAL });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const request = requestHandler<MeState>({ clearPayload: false });
 
 // A member record without its own token keeps the token the request was made with.
@@ -62,8 +60,7 @@ export const MeSelectors = {
   ...requestSelectors<MeState>(),
   /** The member token of the loaded member, or the empty text. */
   getUserAuthorization(state: { me: MeState }): string {
-    const token = state.me?.payload?.current_token_key;
-    return typeof token === 'string' ? token : '';
+    return stringOf(state.me?.payload?.current_token_key);
   },
 };
 

@@ -1,4 +1,5 @@
 // News pages; `results` gathers the pages loaded since the last page-1 success.
+import { listOf } from '../Lib/record';
 import { FIRST_CURSOR, type PageCursor, pagingHandlers, withPageAsked } from './Paging';
 import {
   createActions,
@@ -64,7 +65,7 @@ export const request: Handler<NewsState> = (state, action) => {
 
 // Later pages are appended as they come, duplicates included; any other page starts the list afresh.
 export const success: Handler<NewsState> = (state, action) => {
-  const page = Array.isArray(action.payload) ? (action.payload as NewsItem[]) : [];
+  const page = listOf<NewsItem>(action.payload);
   const appending = typeof state.page_index === 'number' && state.page_index > 1;
   return merge(state, {
     fetching: false,

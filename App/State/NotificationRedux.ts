@@ -1,5 +1,6 @@
 // Notification list, push-token declaration and unread count, sharing one record.
 
+import { isRecord, listOf, recordOf } from '../Lib/record';
 import { logoutTypes } from './LogoutRedux';
 import { FIRST_CURSOR, type PageCursor, pagingHandlers, withPageAsked } from './Paging';
 import {
@@ -59,9 +60,6 @@ export const INITIAL_STATE: NotificationState = immutable({
   paging: FIRST_CURSOR,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const idOrder = (item: NotificationItem) => {
   const id = Number(item.id);
   return Number.isFinite(id) ? id : Number.NEGATIVE_INFINITY;
@@ -84,8 +82,8 @@ export function gatherNotifications(
 export const request = requestHandler<NotificationState>({ clearPayload: false });
 
 export const success: Handler<NotificationState> = (state, action) => {
-  const answer = isRecord(action.payload) ? (action.payload as Partial<NotificationPayload>) : {};
-  const incoming = Array.isArray(answer.list_notification) ? answer.list_notification : [];
+  const answer: Partial<NotificationPayload> = recordOf(action.payload);
+  const incoming = listOf<NotificationItem>(answer.list_notification);
   const payload = { ...state.payload, ...answer };
   if ('list_notification' in answer) payload.list_notification = incoming;
   return merge(state, {
@@ -98,7 +96,7 @@ export const success: Handler<NotificationState> = (state, action) => {
 
 // The server's answer record sits under `number_unread` and carries the count in its own `number_unread`.
 export const successNumberUnRead: Handler<NotificationState> = (state, action) => {
-  const answer = isRecord(action.data) ? action.data.number_unread : undefined;
+  const answer = recordOf(action.data).number_unread;
   const count = isRecord(answer) ? answer.number_unread : answer;
   const payload =
     typeof count === 'number' && Number.isFinite(count) ? { ...state.payload, number_unread: count } : state.payload;
@@ -109,7 +107,7 @@ export const failure: Handler<NotificationState> = (state) => merge(state, { fet
 
 // The bell's count follows the marks at once; the server's own count comes back after it has stored them.
 export const setRead: Handler<NotificationState> = (state, action) => {
-  const id = isRecord(action.data) ? action.data.id : undefined;
+  const id = recordOf(action.data).id;
   const newlyRead = state.results.list_notification.some((item) => item.id === id && !item.is_read);
   const list = state.results.list_notification.map((item) => (item.id === id ? { ...item, is_read: true } : item));
   const payload = newlyRead

@@ -1,4 +1,5 @@
 // Stores similar to the shown one: the stores nearest to its position, less the store itself.
+import { listOf } from '../Lib/record';
 import {
   createActions,
   createReducer,
@@ -34,7 +35,7 @@ export const success: Handler<StoreNearStoreState> = (state, action) =>
   merge(state, {
     fetching: false,
     error: null,
-    payload: Array.isArray(action.payload) ? action.payload.slice(1) : [],
+    payload: listOf(action.payload).slice(1),
   });
 
 export const failure = failureHandler<StoreNearStoreState>();

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { avatarLink, displayName, tierName } from '../../Lib/Account/memberFields';
+import { avatarLinkOf, displayNameOf, memberCardOf } from '../../Lib/member';
 import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -25,7 +25,7 @@ export class ProfileHeader extends Component<Props> {
 
   render() {
     const { me_profile } = this.props;
-    const tier = tierName(me_profile);
+    const tier = memberCardOf(me_profile).tierName;
     return (
       <View style={styles.container} testID="menu.profile_header">
         <Touchable
@@ -34,10 +34,10 @@ export class ProfileHeader extends Component<Props> {
           accessibilityLabel="Thông tin cá nhân"
           testID="menu.avatar"
         >
-          <MemberAvatar link={avatarLink(me_profile)} size={AVATAR_SIZE} testID="menu.avatar_image" />
+          <MemberAvatar link={avatarLinkOf(me_profile)} size={AVATAR_SIZE} testID="menu.avatar_image" />
         </Touchable>
         <Text style={styles.name} testID="menu.display_name">
-          {boundText(displayName(me_profile))}
+          {boundText(displayNameOf(me_profile))}
         </Text>
         {tier !== null ? (
           <View style={styles.pill}>

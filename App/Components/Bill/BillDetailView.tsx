@@ -2,19 +2,18 @@ import { Component, Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { billDate } from '../../Lib/Bill/billDate';
 import {
   type BillRecord,
   detailRequestOf,
   detailStoreName,
   isEmptyDetail,
-  isRecord,
   isReviewed,
   moneyText,
   pointsText,
   productLines,
-  textOf,
 } from '../../Lib/Bill/billFields';
+import { dayMonthYearOf } from '../../Lib/dates';
+import { recordOf, textOf } from '../../Lib/record';
 import { boundText } from '../../Lib/shownText';
 import { type BillParams, itemIdOf, routesName } from '../../Navigation/routesName';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -40,7 +39,7 @@ const billIdOf = (props: Props) => itemIdOf(routesName.DetailBillScreen, props.n
 
 // The slice holds the bill any detail screen loaded last; one that names another bill is not this screen's.
 const detailFor = (props: Props): unknown => {
-  const shown = isRecord(props.bill_detail) ? textOf(props.bill_detail.bill_uuid) : '';
+  const shown = textOf(recordOf(props.bill_detail).bill_uuid);
   return shown !== '' && shown !== billIdOf(props) ? null : props.bill_detail;
 };
 
@@ -105,7 +104,7 @@ export class BillDetailView extends Component<Props> {
           <BillReceiptIcon />
           <View style={styles.headTexts}>
             <Text style={styles.storeName}>{boundText(detailStoreName(detail))}</Text>
-            <Text style={styles.date}>{billDate(detail.create_date)}</Text>
+            <Text style={styles.date}>{dayMonthYearOf(detail.create_date) ?? ''}</Text>
           </View>
         </View>
         {lines.length > 0 ? <View style={styles.divider} /> : null}

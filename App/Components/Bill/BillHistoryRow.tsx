@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
-import { billDate } from '../../Lib/Bill/billDate';
 import { type BillRecord, moneyText, rowStoreName } from '../../Lib/Bill/billFields';
+import { dayMonthYearOf } from '../../Lib/dates';
 import { boundText } from '../../Lib/shownText';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import BillReceiptIcon from './BillReceiptIcon';
@@ -28,7 +28,7 @@ export default class BillHistoryRow extends PureComponent<Props> {
             <Text style={styles.storeName} numberOfLines={1}>
               {boundText(rowStoreName(bill))}
             </Text>
-            <Text style={styles.date}>{billDate(bill.create_date)}</Text>
+            <Text style={styles.date}>{dayMonthYearOf(bill.create_date) ?? ''}</Text>
           </View>
         </View>
         <Text style={styles.total}>{moneyText(bill.total_bill_price)}</Text>

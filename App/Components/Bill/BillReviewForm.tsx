@@ -2,8 +2,7 @@ import { Component, Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { billDate } from '../../Lib/Bill/billDate';
-import { detailStoreName, isRecord } from '../../Lib/Bill/billFields';
+import { detailStoreName } from '../../Lib/Bill/billFields';
 import {
   buildReviewRequest,
   CRITERIA,
@@ -13,6 +12,8 @@ import {
   type ReviewFormState,
   type ReviewRequest,
 } from '../../Lib/Bill/reviewRequest';
+import { dayMonthYearOf } from '../../Lib/dates';
+import { recordOf } from '../../Lib/record';
 import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import { type WithNavigationFocusProps, withNavigationFocus } from '../../Platform/Navigation';
@@ -71,7 +72,7 @@ export class BillReviewForm extends Component<Props, ReviewFormState> {
   private setComment = (comment: string) => this.setState({ comment });
 
   render() {
-    const bill = isRecord(this.props.bill_data) ? this.props.bill_data : {};
+    const bill = recordOf(this.props.bill_data);
     return (
       <DismissKeyboardView style={styles.fill}>
         <KeyboardPositionView style={styles.fill}>
@@ -84,7 +85,7 @@ export class BillReviewForm extends Component<Props, ReviewFormState> {
                 <Text style={styles.storeName} numberOfLines={1}>
                   {boundText(detailStoreName(bill))}
                 </Text>
-                <Text style={styles.date}>{billDate(bill.create_date)}</Text>
+                <Text style={styles.date}>{dayMonthYearOf(bill.create_date) ?? ''}</Text>
               </View>
             </View>
             <View style={styles.divider} />

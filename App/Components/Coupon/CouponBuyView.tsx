@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { couponPageAddress } from '../../Lib/Coupon/couponPage';
-import { isOnOffer, isRecord, offerOf, textField } from '../../Lib/Coupon/couponRecords';
+import { isOnOffer, offerOf } from '../../Lib/Coupon/couponRecords';
+import { isRecord, textOrNull } from '../../Lib/record';
 import { type CouponBuyParams, routesName } from '../../Navigation/routesName';
 import Interaction, { type InteractionHandle } from '../../Platform/Interaction';
 import { Screen } from '../../Platform/Kit';
@@ -33,7 +34,7 @@ interface State {
 
 const LOADING_TEXT = 'Đang tải...';
 
-const boughtId = (payload: unknown) => (isRecord(payload) ? textField(payload, 'customer_coupon_uuid') : null);
+const boughtId = (payload: unknown) => (isRecord(payload) ? textOrNull(payload.customer_coupon_uuid) : null);
 
 const textParam = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -52,13 +53,13 @@ export class CouponBuyView extends Component<Props, State> {
     const payload = this.props.coupon_buy;
     const id = boughtId(payload);
     if (!isRecord(payload) || id === null || id === boughtId(previous.coupon_buy)) return;
-    const offerId = textField(offerOf(payload), 'coupon_uuid');
+    const offerId = textOrNull(offerOf(payload).coupon_uuid);
     // A purchase begun for another coupon that lands here must not open under this coupon's page.
     if (offerId !== null && offerId !== this.couponId()) return;
     this.props.navigation.navigate(routesName.CouponDetailScreen, {
       coupon_uuid: offerId,
       customer_coupon_uuid: id,
-      customer_coupon_state: textField(payload, 'customer_coupon_state'),
+      customer_coupon_state: textOrNull(payload.customer_coupon_state),
       internal_link: textParam(this.props.navigation.getParam('internal_link')),
     });
   }

@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { type CouponRecord, offerOf, textField } from '../../Lib/Coupon/couponRecords';
-import { couponCodeText, couponValueText, daysLeft, parseCouponDate } from '../../Lib/Coupon/couponValue';
+import { type CouponRecord, offerOf } from '../../Lib/Coupon/couponRecords';
+import { couponValueText, daysLeft } from '../../Lib/Coupon/couponValue';
 import { COUPON_TICKET, ticketOutlinePath } from '../../Lib/Coupon/ticketOutline';
 import { comparePickedState } from '../../Lib/compare';
+import { dateOf, textOf, textOrNull } from '../../Lib/record';
 import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -39,25 +40,25 @@ export class CouponTicket extends Component<CouponTicketProps> {
   _clickCouponDetail(coupon: CouponRecord) {
     const offer = offerOf(coupon);
     this.props.navigation.navigate(routesName.CouponDetailScreen, {
-      coupon_uuid: textField(offer, 'coupon_uuid'),
-      customer_coupon_uuid: textField(coupon, 'customer_coupon_uuid'),
-      customer_coupon_state: textField(coupon, 'customer_coupon_state'),
-      internal_link: textField(offer, 'internal_link'),
+      coupon_uuid: textOrNull(offer.coupon_uuid),
+      customer_coupon_uuid: textOrNull(coupon.customer_coupon_uuid),
+      customer_coupon_state: textOrNull(coupon.customer_coupon_state),
+      internal_link: textOrNull(offer.internal_link),
     });
   }
 
   private statusLine(): string {
     if (this.props.has_used) return 'Đã sử dụng hoặc hết hạn';
-    const expiry = parseCouponDate(this.props.coupon_all_data.expires_date);
+    const expiry = dateOf(this.props.coupon_all_data.expires_date);
     return expiry ? `Hạn sử dụng: còn ${this._calculateDayLeft(expiry)} ngày` : 'Hạn sử dụng: ';
   }
 
   render() {
     const { coupon_all_data: coupon, color } = this.props;
     const offer = offerOf(coupon);
-    const uuid = textField(coupon, 'customer_coupon_uuid') ?? '';
+    const uuid = textOf(coupon.customer_coupon_uuid);
     const value = couponValueText(offer.coupon_type_id, offer.value_coupon);
-    const code = boundText(couponCodeText(offer.text_code));
+    const code = boundText(textOf(offer.text_code));
     const status = this.statusLine();
     return (
       <Touchable style={styles.ticket} onPress={() => this._clickCouponDetail(coupon)} testID={`coupon.ticket.${uuid}`}>

@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { FlatList } from 'react-native';
-import { type CouponRecord, recordsOf, textField } from '../../Lib/Coupon/couponRecords';
+import type { CouponRecord } from '../../Lib/Coupon/couponRecords';
 import { comparePickedState } from '../../Lib/compare';
+import { recordsOf, textOrNull } from '../../Lib/record';
 import Palette from '../../Themes/Palette';
 import CouponTicket from './CouponTicket';
 
@@ -13,7 +14,7 @@ interface CouponTicketListProps {
   testID: string;
 }
 
-const keyOf = (item: CouponRecord, index: number) => textField(item, 'customer_coupon_uuid') ?? `row-${index}`;
+const keyOf = (item: CouponRecord, index: number) => textOrNull(item.customer_coupon_uuid) ?? `row-${index}`;
 
 // Owned coupons as tickets of one colour; the outer screen scrolls, so the list itself does not.
 export class CouponTicketList extends Component<CouponTicketListProps> {

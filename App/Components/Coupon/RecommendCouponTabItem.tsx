@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { Image, Text, View } from 'react-native';
 import { couponImage } from '../../Lib/Coupon/couponPage';
-import { type CouponRecord, textField } from '../../Lib/Coupon/couponRecords';
+import type { CouponRecord } from '../../Lib/Coupon/couponRecords';
 import { comparePickedState } from '../../Lib/compare';
+import { textOf, textOrNull } from '../../Lib/record';
 import { boundText } from '../../Lib/shownText';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import styles from './Styles/RecommendCouponTabStyle';
@@ -22,24 +23,20 @@ export default class RecommendCouponTabItem extends Component<RecommendCouponTab
 
   private onPress = () => {
     const { item } = this.props;
-    this.props._clickCouponBuyScreen(textField(item, 'internal_link'), textField(item, 'coupon_uuid'));
+    this.props._clickCouponBuyScreen(textOrNull(item.internal_link), textOrNull(item.coupon_uuid));
   };
 
   render() {
     const { item } = this.props;
-    const onceOnly = textField(item, 'personal_buy_limit') === '1';
+    const onceOnly = textOf(item.personal_buy_limit) === '1';
     return (
-      <Touchable
-        style={styles.card}
-        onPress={this.onPress}
-        testID={`coupon.offer.${textField(item, 'coupon_uuid') ?? ''}`}
-      >
+      <Touchable style={styles.card} onPress={this.onPress} testID={`coupon.offer.${textOf(item.coupon_uuid)}`}>
         <Image source={{ uri: couponImage(item.image_link) }} style={styles.image} resizeMode="cover" />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
-            {boundText(textField(item, 'coupon_title') ?? '')}
+            {boundText(textOf(item.coupon_title))}
           </Text>
-          <Text style={styles.line}>{`Giá trị quy đổi: ${boundText(textField(item, 'value_point') ?? '')}`}</Text>
+          <Text style={styles.line}>{`Giá trị quy đổi: ${boundText(textOf(item.value_point))}`}</Text>
           <Text style={styles.line}>{onceOnly ? ONCE_ONLY : ' '}</Text>
         </View>
       </Touchable>

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
-import { memberCardOf } from '../../Lib/Home/memberFields';
+import { memberCardOf } from '../../Lib/member';
 import { boundText } from '../../Lib/shownText';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import type { NavigationProp } from '../../Platform/Navigation/types';

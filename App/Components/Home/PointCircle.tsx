@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
-import { displayNameOf, memberCardOf } from '../../Lib/Home/memberFields';
 import { markerPosition } from '../../Lib/Home/tierRing';
+import { displayNameOf, memberCardOf } from '../../Lib/member';
 import { wholePointsText } from '../../Lib/points';
 import { boundText } from '../../Lib/shownText';
 import AnimatedCounter from '../../Platform/AnimatedCounter';
@@ -30,7 +30,7 @@ export default class PointCircle extends Component<PointCircleProps> {
 
   _caculate_point(me_profile: unknown, _member_card_type: unknown): { x: number; y: number } {
     const { tierId, experiencePoint } = memberCardOf(me_profile);
-    return markerPosition(tierId, experiencePoint);
+    return markerPosition(tierId ?? 0, experiencePoint);
   }
 
   render() {
@@ -39,7 +39,7 @@ export default class PointCircle extends Component<PointCircleProps> {
     return (
       <View testID="home.ring">
         <TierRingDrawing
-          tierId={tierId}
+          tierId={tierId ?? 0}
           marker={this._caculate_point(me_profile, member_card_type)}
           width={canvasSize.width}
           height={canvasSize.height}

@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 import { benefitRows } from '../../Lib/Membership/benefits';
-import { asRecord } from '../../Lib/Membership/memberCard';
 import { badgeColourFor } from '../../Lib/Membership/tierGradients';
+import { recordOf } from '../../Lib/record';
 import { boundText } from '../../Lib/shownText';
 import Colors from '../../Themes/Colors';
 import { AntDesign } from '../../Themes/Icons';
@@ -16,7 +16,7 @@ interface Props {
 export default class BenefitGrid extends PureComponent<Props> {
   render() {
     const { benefit_detail } = this.props;
-    const badge = { backgroundColor: badgeColourFor(asRecord(benefit_detail)?.id) };
+    const badge = { backgroundColor: badgeColourFor(recordOf(benefit_detail).id) };
     return (
       <View testID="benefit.grid">
         {benefitRows(benefit_detail).map((row, rowIndex) => (

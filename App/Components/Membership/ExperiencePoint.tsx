@@ -2,8 +2,9 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { calculatorExp, isTopTier, nextTierGoal } from '../../Lib/Membership/experience';
-import { memberCard, tierRecords } from '../../Lib/Membership/memberCard';
+import { memberCardOf } from '../../Lib/member';
 import { wholePoints } from '../../Lib/points';
+import { recordsOf } from '../../Lib/record';
 import type { RootState } from '../../State/index';
 import { MemberCardTypeSelectors } from '../../State/MemberCardTypeRedux';
 import { type MeProfile, MeSelectors } from '../../State/MeRedux';
@@ -28,10 +29,10 @@ export class ExperiencePoint extends Component<Props> {
   _calculatorExp = (experiencePoint: number, goal: number) => calculatorExp(experiencePoint, goal);
 
   render() {
-    const { tierId, experiencePoint } = memberCard(this.props.me_profile);
+    const { tierId, experiencePoint } = memberCardOf(this.props.me_profile);
     // The figures shown are whole points, and the need is counted from the figure shown, so the two add up.
     const shownPoints = wholePoints(experiencePoint);
-    const goal = nextTierGoal(tierRecords(this.props.member_card_type), tierId);
+    const goal = nextTierGoal(recordsOf(this.props.member_card_type), tierId);
     const top = isTopTier(experiencePoint);
     return (
       <View style={styles.card} testID="experience">

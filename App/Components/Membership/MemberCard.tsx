@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { memberCard } from '../../Lib/Membership/memberCard';
 import { gradientFor, TIER_GRADIENTS } from '../../Lib/Membership/tierGradients';
+import { customerUuidOf, displayNameOf, memberCardOf } from '../../Lib/member';
 import { boundText } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -31,7 +31,8 @@ export class MemberCard extends Component<Props> {
   _clickMemberCard = () => this.props.navigation.navigate(routesName.BenefitScreen);
 
   render() {
-    const card = memberCard(this.props.me_profile);
+    const { me_profile } = this.props;
+    const card = memberCardOf(me_profile);
     const colours = gradientFor(card.tierId, this.state.linear);
     return (
       <View style={styles.card}>
@@ -44,14 +45,14 @@ export class MemberCard extends Component<Props> {
             </View>
           </View>
           <Text style={styles.uuid} testID="member_card.uuid">
-            {boundText(card.customerUuid)}
+            {boundText(customerUuidOf(me_profile))}
           </Text>
           <View>
             <Text style={styles.tier} testID="member_card.tier">
-              {boundText(card.tierName)}
+              {boundText(card.tierName ?? '')}
             </Text>
             <Text style={styles.name} testID="member_card.name">
-              {boundText(card.displayName)}
+              {boundText(displayNameOf(me_profile))}
             </Text>
           </View>
         </Touchable>

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
 import { connect } from 'react-redux';
-import { memberCard } from '../../Lib/Membership/memberCard';
+import { memberCardOf } from '../../Lib/member';
 import { wholePointsText } from '../../Lib/points';
 import { routesName } from '../../Navigation/routesName';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -32,7 +32,7 @@ export class PointTotalRow extends Component<Props> {
       <Touchable style={styles.card} onPress={this._onPressPointSavingDetail} testID="point_total">
         <Text style={styles.caption}>Tổng điểm hiện tại của bạn</Text>
         <Text style={styles.total} testID="point_total.value">
-          {wholePointsText(memberCard(this.props.me_profile).displayPoint)}
+          {wholePointsText(memberCardOf(this.props.me_profile).displayPoint)}
         </Text>
         <PointCoin size={COIN_SIZE} />
         <Ionicons name="ios-arrow-forward" size={20} color={Colors.lightGray} style={styles.arrow} />

@@ -1,13 +1,13 @@
 import { PureComponent, type ReactNode } from 'react';
-import type { LooseRecord } from '../../Lib/Membership/memberCard';
+import type { ServerRecord } from '../../Lib/record';
 import { Carousel } from '../../Platform/Carousel';
 import type { CarouselRenderInfo } from '../../Platform/Carousel/types';
 import styles, { ITEM_WIDTH, SLIDER_WIDTH } from './Styles/TierCarouselStyle';
 
 interface Props {
-  tiers: readonly LooseRecord[];
+  tiers: readonly ServerRecord[];
   firstItem: number;
-  renderItem(info: CarouselRenderInfo<LooseRecord>): ReactNode;
+  renderItem(info: CarouselRenderInfo<ServerRecord>): ReactNode;
   onSnapToItem(position: number): void;
 }
 

@@ -1,7 +1,7 @@
 import { Component, createRef, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { isRecord, listOf } from '../../Lib/News/fields';
+import { recordsOf } from '../../Lib/record';
 import { routesName } from '../../Navigation/routesName';
 import { Carousel } from '../../Platform/Carousel';
 import { withNavigationFocus } from '../../Platform/Navigation';
@@ -38,7 +38,7 @@ export class ForYouCarousel extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.items = listOf<unknown>(props.news_data).filter(isRecord) as NewsItem[];
+    this.items = recordsOf(props.news_data) as NewsItem[];
   }
 
   shouldComponentUpdate(next: Props) {

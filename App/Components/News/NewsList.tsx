@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { comparePickedState } from '../../Lib/compare';
-import { isRecord, listOf } from '../../Lib/News/fields';
+import { isRecord, listOf } from '../../Lib/record';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import type { RootState } from '../../State/index';
 import { GetNewsSelectors, type NewsItem as NewsRecord } from '../../State/NewsRedux';

@@ -2,8 +2,9 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { fromNow } from '../../Lib/News/dates';
-import { isRecord, textOf, webLink } from '../../Lib/News/fields';
 import { firstReview, type PopularStoreEntry } from '../../Lib/News/reviews';
+import { webLink } from '../../Lib/News/webLink';
+import { recordOf, textOf } from '../../Lib/record';
 import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import { routesName } from '../../Navigation/routesName';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -31,8 +32,8 @@ export default class ReviewPopularItem extends Component<Props> {
   render() {
     const { item, testID } = this.props;
     const review = firstReview(item);
-    const comment = review && isRecord(review.comment) ? review.comment : {};
-    const customer = isRecord(comment.customer) ? comment.customer : {};
+    const comment = recordOf(review?.comment);
+    const customer = recordOf(comment.customer);
     return (
       <Touchable style={styles.card} onPress={this.open} testID={testID} activeOpacity={0.8}>
         <View style={styles.band}>

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
-import { asRecord } from '../../Lib/Membership/memberCard';
 import { wholePointsText } from '../../Lib/points';
+import { recordOf } from '../../Lib/record';
 import PointCoin from './PointCoin';
 import PointSavingRow from './PointSavingRow';
 import styles, { TOTAL_COIN_SIZE } from './Styles/PointSavingCardStyle';
@@ -14,7 +14,7 @@ interface Props {
 
 // An entry's key: its id when it has one, else its place in the list.
 const movementKey = (movement: unknown, index: number) => {
-  const id = asRecord(movement)?.id;
+  const id = recordOf(movement).id;
   return typeof id === 'number' || typeof id === 'string' ? `${id}` : `at-${index}`;
 };
 

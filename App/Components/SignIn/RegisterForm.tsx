@@ -3,6 +3,7 @@ import { Image, ScrollView, type StyleProp, Switch, Text, View, type ViewStyle }
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../../Config/AppConfig';
+import { dateOf, recordOf, stringOf } from '../../Lib/record';
 import { USER_TOKEN_KEY } from '../../Lib/SignIn/launchTokens';
 import {
   buildRegisterRequest,
@@ -52,8 +53,6 @@ interface State {
   user_info: SocialUserInfo;
   facebook_auth_token?: string;
 }
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export class RegisterForm extends Component<Props, State> {
   state: State = { user_info: initialUserInfo() };
@@ -123,19 +122,18 @@ export class RegisterForm extends Component<Props, State> {
         Alert.alert('THÔNG BÁO', `Error fetching data: ${String(error)}`);
         return;
       }
-      const picture = profile.picture as { data?: { url?: unknown } } | undefined;
-      const birthday = textOf(profile.birthday);
+      const picture = recordOf(recordOf(profile.picture).data);
       this.setState((state) => ({
         facebook_auth_token: access?.accessToken,
         user_info: {
           ...state.user_info,
-          display_name: textOf(profile.name),
-          first_name: textOf(profile.first_name),
-          last_name: textOf(profile.last_name),
+          display_name: stringOf(profile.name, undefined),
+          first_name: stringOf(profile.first_name, undefined),
+          last_name: stringOf(profile.last_name, undefined),
           gender: profile.gender === 'female',
-          date_of_birth: birthday ? new Date(birthday) : state.user_info.date_of_birth,
-          email: textOf(profile.email),
-          avatar_link: textOf(picture?.data?.url),
+          date_of_birth: dateOf(profile.birthday) ?? state.user_info.date_of_birth,
+          email: stringOf(profile.email, undefined),
+          avatar_link: stringOf(picture.url, undefined),
         },
       }));
     } catch (error) {

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { comparePickedState } from '../../Lib/compare';
 import type { MarkerEntry } from '../../Lib/Map/cluster';
 import { storeCoordinate } from '../../Lib/Map/storeCoordinate';
-import { textOf } from '../../Lib/Store/storeRecord';
+import { textOf } from '../../Lib/record';
 import { boundText } from '../../Lib/shownText';
 import { Marker } from '../../Platform/Maps';
 import MarkerIcon from './MapMarkerIcon';

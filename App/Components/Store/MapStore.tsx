@@ -14,7 +14,8 @@ import {
 } from '../../Lib/Map/mapPlaces';
 import { defaultStoreQuery, locatedQuery } from '../../Lib/Map/nearMeQuery';
 import { storeCoordinate } from '../../Lib/Map/storeCoordinate';
-import { asRecord, storeUuidOf } from '../../Lib/Store/storeRecord';
+import { recordOf } from '../../Lib/record';
+import { storeUuidOf } from '../../Lib/Store/storeRecord';
 import { routesName } from '../../Navigation/routesName';
 import Location from '../../Platform/Location';
 import { MapView, type Region } from '../../Platform/Maps';
@@ -193,7 +194,7 @@ export class StoreMap extends Component<Props, State> {
 
   private renderMarkers() {
     const { animateToStore } = this.props;
-    const selectedUuid = animateToStore ? storeUuidOf(asRecord(animateToStore.item)) : null;
+    const selectedUuid = animateToStore ? storeUuidOf(recordOf(animateToStore.item)) : null;
     return this.state.listMarkerOnMap.map((marker, index) => {
       const uuid = storeUuidOf(marker);
       return (

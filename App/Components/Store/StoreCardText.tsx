@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { type StoreRecord, textOf } from '../../Lib/Store/storeRecord';
+import { textOf } from '../../Lib/record';
+import type { StoreRecord } from '../../Lib/Store/storeRecord';
 import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import styles from './Styles/StoreCardStyle';
 

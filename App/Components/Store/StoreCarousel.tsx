@@ -1,7 +1,8 @@
 import { Component, createRef } from 'react';
 import { Text, View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
-import { asRecord, type StoreRecord, storeList, storeUuidOf } from '../../Lib/Store/storeRecord';
+import { recordOf, recordsOf } from '../../Lib/record';
+import { type StoreRecord, storeUuidOf } from '../../Lib/Store/storeRecord';
 import { Carousel, type ViewableItemsReport, type ViewToken } from '../../Platform/Carousel';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -45,7 +46,7 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
   }
 
   scrollToStart() {
-    if (storeList(this.props.store_list).length > 0) this.list.current?.snapToItem(0);
+    if (recordsOf(this.props.store_list).length > 0) this.list.current?.snapToItem(0);
   }
 
   private clickOnlyOne = (store: StoreRecord) => () => {
@@ -95,8 +96,8 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
 
   render() {
     const { selectedStoreMap, onViewableItemsChanged, retryLocation, testID } = this.props;
-    if (selectedStoreMap) return this.renderOnlyOneStore(asRecord(selectedStoreMap));
-    const stores = storeList(this.props.store_list);
+    if (selectedStoreMap) return this.renderOnlyOneStore(recordOf(selectedStoreMap));
+    const stores = recordsOf(this.props.store_list);
     return (
       <Carousel
         ref={this.list}

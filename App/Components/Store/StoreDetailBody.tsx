@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
+import { recordOf, textOf } from '../../Lib/record';
 import { openingHours } from '../../Lib/Store/openingHours';
-import { asRecord, textOf } from '../../Lib/Store/storeRecord';
 import { boundText, TEXT_LENGTH } from '../../Lib/shownText';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
@@ -24,13 +24,13 @@ const orBlank = (text: string) => (text === '' ? ' ' : text);
 /** The store's name, contact, hours and ratings, then similar stores and reviews. */
 export default class StoreDetailBody extends PureComponent<Props> {
   private callStore = () => {
-    const contact = textOf(asRecord(this.props.store_detail_data).contact);
+    const contact = textOf(recordOf(this.props.store_detail_data).contact);
     if (contact !== '') void Phone.call(contact, true);
   };
 
   render() {
     const { store_near_store, clickStoreDetail } = this.props;
-    const store = asRecord(this.props.store_detail_data);
+    const store = recordOf(this.props.store_detail_data);
     const storeUuid = textOf(store.store_uuid);
     return (
       <View style={styles.body} testID="store.body">

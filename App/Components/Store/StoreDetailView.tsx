@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { deepEqual } from '../../Lib/compare';
-import { asRecord, storePosition, textOf } from '../../Lib/Store/storeRecord';
+import { recordOf, textOf } from '../../Lib/record';
+import { storePosition } from '../../Lib/Store/storeRecord';
 import type { StoreDetailsParams } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import ParallaxScrollView from '../../Platform/ParallaxScrollView';
@@ -32,7 +33,7 @@ const HEADER_SIZE = { width: Metrics.width, height: HEADER_HEIGHT };
 // The slice holds the store any details screen loaded last: this screen shows it only when it names no other store
 // than the route does, so neither its fields nor its reviews stand for the store the member opened.
 const detailFor = (props: Props): unknown => {
-  const shown = textOf(asRecord(props.store_detail_data).store_uuid);
+  const shown = textOf(recordOf(props.store_detail_data).store_uuid);
   return shown !== '' && shown !== props.store_uuid ? null : props.store_detail_data;
 };
 const NO_IMAGES: readonly unknown[] = [];
@@ -49,7 +50,7 @@ export class StoreDetailView extends Component<Props> {
     if (store_uuid !== previous.store_uuid && store_uuid) this.props.getDetailStore({ store_uuid });
     const store_detail_data = detailFor(this.props);
     if (deepEqual(store_detail_data, detailFor(previous))) return;
-    const position = storePosition(asRecord(store_detail_data));
+    const position = storePosition(recordOf(store_detail_data));
     if (position) this.props.getListStoreNearStore({ ...position, page: 1, page_size: 10 });
   }
 
@@ -60,7 +61,7 @@ export class StoreDetailView extends Component<Props> {
 
   private renderBackground = () => {
     const store_detail_data = detailFor(this.props);
-    const images = store_detail_data ? asRecord(store_detail_data).list_images : NO_IMAGES;
+    const images = store_detail_data ? recordOf(store_detail_data).list_images : NO_IMAGES;
     return <StoreImageHeader size={HEADER_SIZE} list_images={images} />;
   };
 

@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
+import { recordsOf } from '../../Lib/record';
 import { EMPTY_SEARCH_IMAGE } from '../../Lib/Store/storePictures';
-import { type StoreRecord, storeList } from '../../Lib/Store/storeRecord';
+import type { StoreRecord } from '../../Lib/Store/storeRecord';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import StoreSearchItem from './StoreSearchItem';
@@ -41,7 +42,7 @@ export default class StoreSearchResults extends PureComponent<Props> {
     if (!Array.isArray(store_list) || store_list_search_fetching) {
       return <View style={styles.results} testID="store_search.idle" />;
     }
-    const stores = storeList(store_list);
+    const stores = recordsOf(store_list);
     if (stores.length === 0) return this.renderEmptyComponent();
     return (
       <FlatList

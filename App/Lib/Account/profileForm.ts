@@ -1,5 +1,5 @@
-import { parseMemberDate } from './dates';
-import { birthdayAllowance, type MemberRecord, memberDetail } from './memberFields';
+import { birthdayAllowance, type MemberRecord, memberDetail } from '../member';
+import { dateOf, textOf } from '../record';
 
 export interface ProfileForm {
   first_name: string | null;
@@ -41,25 +41,19 @@ export const EMPTY_PROFILE_FORM: ProfileForm = {
   avatar_link: null,
 };
 
-const textOrNull = (value: unknown): string | null => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-};
-
 export function formFromMember(member: MemberRecord | null | undefined): ProfileForm {
   if (!member) return EMPTY_PROFILE_FORM;
   const detail = memberDetail(member);
   return {
-    first_name: textOrNull(detail.first_name),
-    last_name: textOrNull(detail.last_name),
-    date_of_birth: parseMemberDate(detail.date_of_birth),
+    first_name: textOf(detail.first_name, null),
+    last_name: textOf(detail.last_name, null),
+    date_of_birth: dateOf(detail.date_of_birth),
     gender: detail.gender,
-    email: textOrNull(member.email),
+    email: textOf(member.email, null),
     weight: detail.weight,
     shoe_size: detail.shoe_size,
-    cmnd: textOrNull(member.identification_number),
-    avatar_link: textOrNull(detail.avatar_link),
+    cmnd: textOf(member.identification_number, null),
+    avatar_link: textOf(detail.avatar_link, null),
   };
 }
 

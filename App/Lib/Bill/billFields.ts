@@ -1,32 +1,15 @@
 import { formatMoney } from '../format';
 import { wholePointsText } from '../points';
+import { isRecord, numberOf, recordOf, recordsOf, type ServerRecord, textOf } from '../record';
 
 // Readers of the bill records the server sends; a missing or wrong-typed field reads as empty, never as a crash.
-// The date reader is in billDate.ts, so the effect tasks that read bills do not bring the date library along.
+// Bill dates are read with the dates module, so the effect tasks that read bills do not bring the date library along.
 
-export type BillRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is BillRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const recordOf = (value: unknown): BillRecord => (isRecord(value) ? value : {});
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-const numberOf = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-};
+export type BillRecord = ServerRecord;
 
 /** The history rows, or null while no list has arrived (not loaded yet, reloading or failed). */
 export function billRows(payload: unknown): BillRecord[] | null {
-  if (!Array.isArray(payload)) return null;
-  return payload.filter(isRecord);
+  return Array.isArray(payload) ? recordsOf(payload) : null;
 }
 
 export const billRowKey = (row: BillRecord, index: number): string => {
@@ -58,7 +41,7 @@ export interface ProductLine {
 }
 
 export function productLines(detail: BillRecord): ProductLine[] {
-  const lines = Array.isArray(detail.list_product_detail) ? detail.list_product_detail.filter(isRecord) : [];
+  const lines = recordsOf(detail.list_product_detail);
   return lines.map((line, index) => {
     const discounted = (numberOf(line.discount) ?? 0) > 0;
     return {

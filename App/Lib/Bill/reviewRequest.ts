@@ -1,4 +1,4 @@
-import { isRecord } from './billFields';
+import { numberOf, recordOf } from '../record';
 
 export type RatingType = 'STAFF' | 'SPACE' | 'PRODUCT';
 
@@ -54,7 +54,7 @@ export interface ReviewRequest {
 }
 
 export function buildReviewRequest(form: ReviewFormState, bill: unknown): ReviewRequest {
-  const record = isRecord(bill) ? bill : {};
+  const record = recordOf(bill);
   return {
     list_rating: [form.staff_rating, form.space_rating, form.product_rating],
     comment_content: form.comment,
@@ -65,8 +65,4 @@ export function buildReviewRequest(form: ReviewFormState, bill: unknown): Review
 }
 
 /** The server answers a stored review with a positive id (sometimes as digit text). */
-export function isStoredReview(payload: unknown): boolean {
-  if (!isRecord(payload)) return false;
-  const id = typeof payload.id === 'string' && payload.id.trim() !== '' ? Number(payload.id) : payload.id;
-  return typeof id === 'number' && id > 0;
-}
+export const isStoredReview = (payload: unknown): boolean => (numberOf(recordOf(payload).id) ?? 0) > 0;

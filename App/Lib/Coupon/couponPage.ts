@@ -1,5 +1,6 @@
 import AppConfig from '../../Config/AppConfig';
 import defaultCouponImage from '../../Images/coupon-default.svg';
+import { stringOf } from '../record';
 
 // The content site's own coupon page, shown when an owned coupon comes without an address.
 export const FALLBACK_COUPON_PATH = '/coupon/coupon-ngay-tet/1';
@@ -7,11 +8,9 @@ export const FALLBACK_COUPON_PATH = '/coupon/coupon-ngay-tet/1';
 // Shown on an offered coupon's card when the server gives it no picture; bundled, so it needs no request.
 export const DEFAULT_COUPON_IMAGE: string = defaultCouponImage;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The coupon's web page with or without its picture; null when the coupon has no address that reads as one. */
 export function couponPageAddress(link: unknown, enableImage: boolean): string | null {
-  const address = textOf(link);
+  const address = stringOf(link).trim();
   if (address === '') return null;
   let url: URL;
   try {
@@ -34,5 +33,5 @@ export function couponDetailPageAddress(link: unknown): string {
 
 /** An offered coupon's picture, or the default one. */
 export function couponImage(link: unknown): string {
-  return textOf(link) || DEFAULT_COUPON_IMAGE;
+  return stringOf(link).trim() || DEFAULT_COUPON_IMAGE;
 }

@@ -1,6 +1,7 @@
 // Whether a purchase whose answer was lost went through, judged from what the member owned and held before it.
-import { asRecord, numberOrNull } from '../Membership/memberCard';
-import { type CouponRecord, offerOf, recordsOf, textField } from './couponRecords';
+import { pointsOf } from '../member';
+import { recordsOf, textOrNull } from '../record';
+import { type CouponRecord, offerOf } from './couponRecords';
 
 export interface PurchaseSnapshot {
   /** Ids of the coupons the member owned, or null when the owned lists were never loaded. */
@@ -18,10 +19,7 @@ interface OwnedListsState {
   payload: { used?: unknown; unuse?: unknown } | null;
 }
 
-export const pointsOf = (member: unknown): number | null =>
-  numberOrNull(asRecord(asRecord(member)?.customer_member_card)?.display_point);
-
-const ownedIdOf = (coupon: CouponRecord) => textField(coupon, 'customer_coupon_uuid');
+const ownedIdOf = (coupon: CouponRecord) => textOrNull(coupon.customer_coupon_uuid);
 
 export function purchaseSnapshot(owned: OwnedListsState, member: unknown): PurchaseSnapshot {
   // Lists never asked for, or emptied by a failed load, say nothing about what the member owns.
@@ -50,7 +48,7 @@ export function purchaseVerdict(
   if (listKnown) {
     const coupon = recordsOf(unuse).find((record) => {
       const id = ownedIdOf(record);
-      return id !== null && !ownedIds.includes(id) && textField(offerOf(record), 'coupon_uuid') === offer;
+      return id !== null && !ownedIds.includes(id) && textOrNull(offerOf(record).coupon_uuid) === offer;
     });
     if (coupon) return { kind: 'done', coupon };
   }

@@ -1,13 +1,13 @@
 // Greedy thinning of store pins: walking the stores in order, a pin hides when an earlier pin that stays visible
 // lies within `range` degrees on both axes. A grid of cells finds those earlier pins, so a pass over
 // 10,000 stores stays linear while giving exactly what a scan of every earlier pin would.
+import { recordsOf } from '../record';
 import { storeCoordinate } from './storeCoordinate';
 
 export type MarkerEntry<T extends object = Record<string, unknown>> = T & { hidden: boolean };
 
 export function markerEntries<T extends object>(stores: unknown, hidden: boolean): MarkerEntry<T>[] {
-  if (!Array.isArray(stores)) return [];
-  return stores.filter((store) => typeof store === 'object' && store !== null).map((store) => ({ ...store, hidden }));
+  return recordsOf(stores).map((store) => ({ ...store, hidden }) as MarkerEntry<T>);
 }
 
 // Cells are keyed by one number; the offsets keep both indices positive and the key below 2^53.

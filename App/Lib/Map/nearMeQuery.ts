@@ -1,4 +1,4 @@
-import { numberOf } from '../Store/storeRecord';
+import { numberOf } from '../record';
 import { DefaultStore, myLocation, NEAR_ME_PAGING } from './mapPlaces';
 
 // A located coordinate of 0 or not a number would ask for stores at the wrong place or be refused.

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { benefitRows, firstPosition, isEmpty, tierById, tierIdAt } from './benefits';
-import { memberCard } from './memberCard';
 import { badgeColourFor, gradientFor, UNKNOWN_TIER_GRADIENT } from './tierGradients';
 
 const benefits = (...texts: string[]) => ({ id: 3, list_benefit_detail: texts.map((t) => ({ benefit_content: t })) });
@@ -68,22 +67,5 @@ describe('tier colours', () => {
     expect(gradientFor(7)).toBe(UNKNOWN_TIER_GRADIENT);
     expect(gradientFor(null)).toBe(UNKNOWN_TIER_GRADIENT);
     expect(badgeColourFor('3')).toBe('#FFB83B');
-  });
-});
-
-describe('member card fields', () => {
-  it('read numbers sent as text and fall back when the card is missing', () => {
-    expect(memberCard({ customer_member_card: { experience_point: '150', display_point: null } })).toMatchObject({
-      experiencePoint: 150,
-      displayPoint: 0,
-    });
-    expect(memberCard('x')).toEqual({
-      tierId: null,
-      tierName: '',
-      experiencePoint: 0,
-      displayPoint: 0,
-      customerUuid: '',
-      displayName: '',
-    });
   });
 });

@@ -1,4 +1,10 @@
-import { asRecord, type LooseRecord, sameId, textOf } from './memberCard';
+import { recordOf, type ServerRecord, stringOf } from '../record';
+
+/** Two ids name the same tier when they are the same number or text (so 3 and "3" match, null matches nothing). */
+export function sameId(a: unknown, b: unknown): boolean {
+  const comparable = (value: unknown) => typeof value === 'number' || typeof value === 'string';
+  return comparable(a) && comparable(b) && String(a).trim() === String(b).trim();
+}
 
 /** True when the value has no own enumerable property; an absent value counts as empty. */
 export function isEmpty(value: unknown): boolean {
@@ -6,15 +12,15 @@ export function isEmpty(value: unknown): boolean {
   return Object.keys(Object(value)).length === 0;
 }
 
-export function tierById(tiers: readonly LooseRecord[], id: unknown): LooseRecord | null {
+export function tierById(tiers: readonly ServerRecord[], id: unknown): ServerRecord | null {
   return tiers.find((tier) => sameId(tier.id, id)) ?? null;
 }
 
 /** The benefits' texts grouped in rows of two, in list order; the last row may hold one. */
 export function benefitRows(tier: unknown): string[][] {
-  const details = asRecord(tier)?.list_benefit_detail;
+  const details = recordOf(tier).list_benefit_detail;
   if (!Array.isArray(details)) return [];
-  const texts = details.map((detail) => textOf(asRecord(detail)?.benefit_content));
+  const texts = details.map((detail) => stringOf(recordOf(detail).benefit_content));
   const rows: string[][] = [];
   for (let index = 0; index < texts.length; index += 2) rows.push(texts.slice(index, index + 2));
   return rows;
@@ -28,7 +34,7 @@ export function firstPosition(tierId: unknown, count: number): number {
 }
 
 /** Id of the tier whose card stands at `position`; by position when the record has no usable id. */
-export function tierIdAt(tiers: readonly LooseRecord[], position: number): unknown {
+export function tierIdAt(tiers: readonly ServerRecord[], position: number): unknown {
   const id = tiers[position]?.id;
   return typeof id === 'number' || typeof id === 'string' ? id : position + 1;
 }

@@ -1,4 +1,4 @@
-import { type LooseRecord, numberOrNull } from './memberCard';
+import { numberOf, type ServerRecord } from '../record';
 
 export const TOP_TIER_POINTS = 800;
 
@@ -8,11 +8,11 @@ const BAR_SPAN = 256;
 const BEYOND_TOP_X = 295;
 
 /** Experience points needed by the tier after `tierId`; 0 at the top tier or without a tier list. */
-export function nextTierGoal(tiers: readonly LooseRecord[], tierId: unknown): number {
-  const current = numberOrNull(tierId);
+export function nextTierGoal(tiers: readonly ServerRecord[], tierId: unknown): number {
+  const current = numberOf(tierId);
   if (current === null) return 0;
-  const next = tiers.find((tier) => numberOrNull(tier.id) === current + 1);
-  return numberOrNull(next?.required_point) ?? 0;
+  const next = tiers.find((tier) => numberOf(tier.id) === current + 1);
+  return numberOf(next?.required_point) ?? 0;
 }
 
 /**

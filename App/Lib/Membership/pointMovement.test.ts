@@ -59,4 +59,12 @@ describe('point movement rows', () => {
       }),
     ).toEqual({ title: '', date: '', amount: '-1' });
   });
+
+  // Millisecond text once read as a year and month ("1700000000000" gave 30/11/1699).
+  it.each([
+    ['milliseconds', 1700000000000],
+    ['milliseconds as text', '1700000000000'],
+  ])('a date sent as %s shows its day', (_case, create_date) => {
+    expect(pointMovementRow({ point_type: 'ADD', point_number: 1, create_date })?.date).toBe('15/11/2023');
+  });
 });

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
+import { dayMonthYearOf } from '../dates';
 import { wholePointsText } from '../points';
-import { asRecord, textOf } from './memberCard';
+import { recordOf, stringOf } from '../record';
 
 export interface PointMovementRow {
   title: string;
@@ -8,26 +8,20 @@ export interface PointMovementRow {
   amount: string;
 }
 
-function dateText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
-}
-
 /** What one row shows for a point movement, or null for a movement of another type. */
 export function pointMovementRow(movement: unknown): PointMovementRow | null {
-  const entry = asRecord(movement);
-  const object = asRecord(entry?.point_saving_object);
-  const date = dateText(entry?.create_date);
-  switch (entry?.point_type) {
+  const entry = recordOf(movement);
+  const object = recordOf(entry.point_saving_object);
+  const date = dayMonthYearOf(entry.create_date) ?? '';
+  switch (entry.point_type) {
     case 'ADD':
       return {
-        title: textOf(object?.store_name),
+        title: stringOf(object.store_name),
         date,
         amount: `+${wholePointsText(entry.point_number)}`,
       };
     case 'SUB':
-      return { title: textOf(object?.coupon_title), date, amount: `-${wholePointsText(entry.point_number)}` };
+      return { title: stringOf(object.coupon_title), date, amount: `-${wholePointsText(entry.point_number)}` };
     default:
       return null;
   }

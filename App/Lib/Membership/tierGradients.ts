@@ -1,5 +1,5 @@
 import TierColors from '../../Themes/TierColors';
-import { sameId } from './memberCard';
+import { sameId } from './benefits';
 
 const { gradients, badge } = TierColors;
 

@@ -2,16 +2,14 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { dateOf } from '../record';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
 
-// Server times come as ISO text or milliseconds; anything else reads as no date.
 function parse(value: unknown): dayjs.Dayjs | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const date = dayjs(typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : value);
-  return date.isValid() ? date.locale('vi') : null;
+  const date = dateOf(value);
+  return date ? dayjs(date).locale('vi') : null;
 }
 
 /** "3 ngày trước"; empty text when the value is no date. */

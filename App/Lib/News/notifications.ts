@@ -1,5 +1,5 @@
 import type { NotificationItem } from '../../State/NotificationRedux';
-import { isRecord } from './fields';
+import { recordOf } from '../record';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 // The list never asks beyond the server's first 50 notifications.
@@ -13,7 +13,7 @@ export function mayRequestPage(page: number, pageSize: number): boolean {
 
 /** The kind of object a notification is about; an unknown or missing kind reads as "OTHER". */
 export function notificationTarget(item: NotificationItem): NotificationTarget {
-  const type = isRecord(item.notification_type) ? item.notification_type.notification_object_type : undefined;
+  const type = recordOf(item.notification_type).notification_object_type;
   return type === 'BILL' || type === 'COUPON' ? type : 'OTHER';
 }
 

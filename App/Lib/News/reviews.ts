@@ -1,4 +1,4 @@
-import { isRecord } from './fields';
+import { listOf, recordOrNull, recordsOf } from '../record';
 
 export interface PopularStoreEntry {
   store_uuid?: unknown;
@@ -15,11 +15,10 @@ export interface ReviewRecord {
 
 /** The review a popular store's card shows: the first of its list, when it has one. */
 export function firstReview(entry: PopularStoreEntry): ReviewRecord | null {
-  const reviews = Array.isArray(entry.list_review) ? entry.list_review : [];
-  return isRecord(reviews[0]) ? reviews[0] : null;
+  return recordOrNull(listOf(entry.list_review)[0]);
 }
 
 /** The strip's entries: records only, whatever else the payload holds. */
 export function popularEntries(payload: unknown): PopularStoreEntry[] {
-  return Array.isArray(payload) ? payload.filter(isRecord) : [];
+  return recordsOf(payload);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memberTokenOf, pushActionFor } from './pushRouting';
+import { pushActionFor } from './pushRouting';
 
 const nav = (navigation: unknown) => ({ data: JSON.stringify({ navigation }) });
 
@@ -33,18 +33,5 @@ describe('pushActionFor', () => {
     ['a data map that is a list', ['COUPON1'], true, 'tok', { kind: 'none' }],
   ])('%s', (_name, data, opened, memberToken, expected) => {
     expect(pushActionFor(data, opened, memberToken)).toEqual(expected);
-  });
-});
-
-describe('memberTokenOf', () => {
-  it.each([
-    [{ current_token_key: 'tok' }, 'tok'],
-    [{ current_token_key: '' }, null],
-    [{ current_token_key: 42 }, null],
-    [{}, null],
-    [null, null],
-    ['tok', null],
-  ])('%j gives %j', (profile, expected) => {
-    expect(memberTokenOf(profile)).toBe(expected);
   });
 });

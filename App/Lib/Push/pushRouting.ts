@@ -1,4 +1,5 @@
 // What a push message asks the app to do, read from its data map.
+import { isRecord } from '../record';
 
 export type PushAction =
   | { kind: 'openLink'; url: string }
@@ -8,9 +9,6 @@ export type PushAction =
   | { kind: 'none' };
 
 const NONE: PushAction = { kind: 'none' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function navigationOf(data: Record<string, unknown>): unknown {
   if (typeof data.data !== 'string') return undefined;
@@ -41,11 +39,4 @@ export function pushActionFor(data: unknown, opened: boolean, memberToken: strin
     default:
       return NONE;
   }
-}
-
-/** The member token of a profile, or null when there is none to send. */
-export function memberTokenOf(profile: unknown): string | null {
-  if (!isRecord(profile)) return null;
-  const token = profile.current_token_key;
-  return typeof token === 'string' && token !== '' ? token : null;
 }

@@ -1,4 +1,4 @@
-import { textOf } from './storeRecord';
+import { textOf } from '../record';
 
 const CLOCK = /^(\d{1,2}:\d{2})(:\d{2})?$/;
 

@@ -1,4 +1,4 @@
-import { asRecord, numberOf } from './storeRecord';
+import { numberOf, recordOf } from '../record';
 
 export const MAX_STARS = 5;
 
@@ -20,7 +20,7 @@ export function ratingFillWidth(mean: unknown, trackWidth: number): number {
 
 export function criterionMean(ratings: unknown, type: RatingType): unknown {
   if (!Array.isArray(ratings)) return null;
-  return ratings.map(asRecord).find((rating) => rating.rating_type === type)?.mean_star ?? null;
+  return ratings.map(recordOf).find((rating) => rating.rating_type === type)?.mean_star ?? null;
 }
 
 // One decimal place, ties rounded up, no trailing zero: 4.25 reads "4.3", 4 reads "4".

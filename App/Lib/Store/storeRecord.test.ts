@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { storeImageUrls, storeList, storePosition } from './storeRecord';
+import { recordsOf } from '../record';
+import { storeImageUrls, storePosition } from './storeRecord';
 
 describe('store record readers', () => {
   it('keeps only the photos that have an address, in order', () => {
@@ -26,10 +27,10 @@ describe('store record readers', () => {
   });
 
   it('keeps only records from a list', () => {
-    expect(storeList([{ store_uuid: 'a' }, null, 'x', [], { store_uuid: 'b' }])).toEqual([
+    expect(recordsOf([{ store_uuid: 'a' }, null, 'x', [], { store_uuid: 'b' }])).toEqual([
       { store_uuid: 'a' },
       { store_uuid: 'b' },
     ]);
-    expect(storeList({})).toEqual([]);
+    expect(recordsOf({})).toEqual([]);
   });
 });

@@ -1,36 +1,13 @@
 // Tolerant readers of a store record: the server may leave out or mistype any field.
+import { numberOf, recordOf, type ServerRecord, textOrNull } from '../record';
 
-export type StoreRecord = Readonly<Record<string, unknown>>;
-
-export function asRecord(value: unknown): StoreRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoreRecord) : {};
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-// A finite number, or numeric text; anything else is null.
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
-export function storeList(value: unknown): StoreRecord[] {
-  return Array.isArray(value) ? value.filter((entry) => asRecord(entry) === entry) : [];
-}
+export type StoreRecord = ServerRecord;
 
 export function storeImageUrls(store: StoreRecord): string[] {
   const images = store.list_images;
   if (!Array.isArray(images)) return [];
   return images
-    .map((image) => asRecord(image).url)
+    .map((image) => recordOf(image).url)
     .filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
@@ -45,7 +22,4 @@ export function storePosition(store: StoreRecord): { lat: number; long: number }
   return lat && long ? { lat, long } : null;
 }
 
-export function storeUuidOf(store: StoreRecord): string | null {
-  const uuid = textOf(store.store_uuid);
-  return uuid === '' ? null : uuid;
-}
+export const storeUuidOf = (store: StoreRecord): string | null => textOrNull(store.store_uuid);

@@ -1,4 +1,4 @@
-import { asRecord, numberOf, textOf } from './storeRecord';
+import { numberOf, recordOf, type ServerRecord, textOf } from '../record';
 
 export const REVIEW_PAGE = { filter: 'MOST_HELPFUL', page: 1, page_size: 10 } as const;
 
@@ -12,16 +12,16 @@ export interface ReviewView {
 }
 
 // The page of reviews to show, or null when there is none to show (not loaded, or failed).
-export function reviewEntries(payload: unknown): Readonly<Record<string, unknown>>[] | null {
+export function reviewEntries(payload: unknown): ServerRecord[] | null {
   if (!Array.isArray(payload)) return null;
-  return payload.slice(0, REVIEW_PAGE.page_size).map(asRecord);
+  return payload.slice(0, REVIEW_PAGE.page_size).map(recordOf);
 }
 
 export function reviewView(entry: unknown): ReviewView {
-  const review = asRecord(entry);
-  const comment = review.comment === undefined || review.comment === null ? null : asRecord(review.comment);
+  const review = recordOf(entry);
+  const comment = review.comment === undefined || review.comment === null ? null : recordOf(review.comment);
   const customer =
-    comment === null || comment.customer === undefined || comment.customer === null ? null : asRecord(comment.customer);
+    comment === null || comment.customer === undefined || comment.customer === null ? null : recordOf(comment.customer);
   const avatar = customer ? textOf(customer.avatar_link) : '';
   const name = customer ? textOf(customer.display_name) : '';
   return {

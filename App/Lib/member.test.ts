@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { awaitsPointSync, displayNameOf, memberCardOf, memberTokenOf } from './memberFields';
+import { awaitsPointSync, customerUuidOf, displayNameOf, memberCardOf, memberTokenOf } from './member';
 
 describe('awaitsPointSync', () => {
   it.each([
@@ -26,6 +26,7 @@ describe('memberCardOf', () => {
       customer_member_card: {
         member_card_uuid: 'TV-0001',
         member_card_type_id: '3',
+        member_card_type: { name: 'Gold' },
         experience_point: '450',
         display_point: 1234.7,
       },
@@ -33,6 +34,7 @@ describe('memberCardOf', () => {
     expect(memberCardOf(profile)).toEqual({
       cardNumber: 'TV-0001',
       tierId: 3,
+      tierName: 'Gold',
       experiencePoint: 450,
       displayPoint: 1234.7,
     });
@@ -49,13 +51,20 @@ describe('memberCardOf', () => {
         customer_member_card: {
           member_card_uuid: {},
           member_card_type_id: [],
+          member_card_type: { name: 7 },
           experience_point: 'many',
           display_point: null,
         },
       },
     ],
   ])('%s: no card number, no tier, no points', (_case, profile) => {
-    expect(memberCardOf(profile)).toEqual({ cardNumber: null, tierId: 0, experiencePoint: 0, displayPoint: 0 });
+    expect(memberCardOf(profile)).toEqual({
+      cardNumber: null,
+      tierId: null,
+      tierName: null,
+      experiencePoint: 0,
+      displayPoint: 0,
+    });
   });
 
   it('takes a numeric card number as its text', () => {
@@ -71,4 +80,35 @@ it.each([
 ])('name and token of %j', (profile, name, token) => {
   expect(displayNameOf(profile)).toBe(name);
   expect(memberTokenOf(profile)).toBe(token);
+});
+
+describe('memberTokenOf', () => {
+  it.each([
+    [{ current_token_key: 'tok' }, 'tok'],
+    [{ current_token_key: '' }, null],
+    [{ current_token_key: 42 }, null],
+    [{}, null],
+    [null, null],
+    ['tok', null],
+  ])('%j gives %j', (profile, expected) => {
+    expect(memberTokenOf(profile)).toBe(expected);
+  });
+});
+
+describe('member card fields', () => {
+  it('read numbers sent as text and fall back when the card is missing', () => {
+    expect(memberCardOf({ customer_member_card: { experience_point: '150', display_point: null } })).toMatchObject({
+      experiencePoint: 150,
+      displayPoint: 0,
+    });
+    expect(memberCardOf('x')).toEqual({
+      cardNumber: null,
+      tierId: null,
+      tierName: null,
+      experiencePoint: 0,
+      displayPoint: 0,
+    });
+    expect(customerUuidOf('x')).toBe('');
+    expect(displayNameOf('x')).toBe('');
+  });
 });
