@@ -1,5 +1,6 @@
 import keyValueStorage from '../Platform/Storage';
 import ImmutablePersistTransform from './ImmutablePersistTransform';
+import { StorageKeys } from './StorageKeys';
 
 // Settings of the state persistence; the root reducer is installed without a persistence wrapper,
 // so only the version check under `reducerVersion` uses them.
@@ -7,7 +8,7 @@ const PersistConfig = {
   active: true,
   reducerVersion: '1.0',
   storeConfig: {
-    key: 'primary',
+    key: StorageKeys.persistedStore,
     storage: keyValueStorage,
     blacklist: ['login', 'search', 'nav'],
     whitelist: [] as string[],

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import BackArrow from '../Components/SignIn/BackArrow';
+import { StorageKeys } from '../Config/StorageKeys';
 import { debounce, RESEND_CODE_WAIT_MS } from '../Lib/SignIn/debounce';
-import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
 import {
   displayNumber,
   isPhoneNumberComplete,
@@ -64,7 +64,7 @@ export class LoginVerifyScreen extends Component<Props, State> {
 
   private async completeSignIn(token: string) {
     try {
-      await CredentialStore.setItem(USER_TOKEN_KEY, token);
+      await CredentialStore.setItem(StorageKeys.userToken, token);
     } finally {
       this.props.navigation.popToTop();
     }

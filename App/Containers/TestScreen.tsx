@@ -1,18 +1,18 @@
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { DEV_MODE_KEY } from '../Effects/ServerAddress';
+import { readDevMode } from '../Config/DevMode';
+import { StorageKeys } from '../Config/StorageKeys';
 import { startQuietly } from '../Effects/startQuietly';
 import type { NavigationOptions } from '../Platform/Navigation/types';
 import Storage from '../Platform/Storage';
 import styles from './Styles/TestScreenStyle';
 
 interface State {
-  isDev: string | null;
+  isDev: boolean | null;
 }
 
 // A scratch screen registered under no route. The navigation bar's developer switch is the writer of
-// devMode that members reach; this one keeps the stored text as read and writes its bare negation,
-// not JSON text, so any stored value turns into false.
+// devMode that members reach; this one writes the negation of the switch as a bare boolean, not JSON text.
 export default class TestScreen extends Component<object, State> {
   static navigationOptions: NavigationOptions = { title: 'Test' };
 
@@ -22,10 +22,7 @@ export default class TestScreen extends Component<object, State> {
 
   componentDidMount() {
     this.mounted = true;
-    Storage.getItem(DEV_MODE_KEY).then(
-      (isDev) => this.mounted && this.setState({ isDev }),
-      () => undefined,
-    );
+    readDevMode().then((isDev) => this.mounted && this.setState({ isDev }));
   }
 
   componentWillUnmount() {
@@ -34,7 +31,7 @@ export default class TestScreen extends Component<object, State> {
 
   private toggle = () => {
     const negation = !this.state.isDev;
-    startQuietly(() => Storage.setItem(DEV_MODE_KEY, negation as unknown as string));
+    startQuietly(() => Storage.setItem(StorageKeys.devMode, negation as unknown as string));
   };
 
   render() {

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
+import { StorageKeys } from '../Config/StorageKeys';
 import { routesName } from '../Navigation/routesName';
 import CredentialStore from '../Platform/CredentialStore';
 import { NavigationActions } from '../Platform/Navigation/actions';
@@ -29,6 +29,6 @@ export function* logout(api: TaskApi, action: RequestAction): SagaIterator<void>
 // The server refused the member's token: the session has ended with this action; the stored token goes and the
 // member signs in again.
 export function* forgetRefusedMember(): SagaIterator<void> {
-  startQuietly(() => CredentialStore.removeItem(USER_TOKEN_KEY));
+  startQuietly(() => CredentialStore.removeItem(StorageKeys.userToken));
   yield put(NavigationActions.navigate({ routeName: routesName.LoginScreen }));
 }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { StorageKeys } from '../Config/StorageKeys';
 import { isRecord, stringOf } from '../Lib/record';
-import { USER_TOKEN_KEY } from '../Lib/SignIn/launchTokens';
 import CredentialStore from '../Platform/CredentialStore';
 import LogoutActions from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
@@ -18,7 +18,7 @@ export function* getMe(api: TaskApi, action: RequestAction): SagaIterator<void> 
   if (isRecord(member)) {
     // The slice falls back to the request's token when the record has none; the stored token does the same.
     const token = stringOf(member.current_token_key) || stringOf(argument.user_authorization);
-    if (token) startQuietly(() => CredentialStore.setItem(USER_TOKEN_KEY, token));
+    if (token) startQuietly(() => CredentialStore.setItem(StorageKeys.userToken, token));
     yield put(MeActions.meSuccess(member));
     return;
   }

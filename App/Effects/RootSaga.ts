@@ -2,8 +2,9 @@ import type { ApiResponse as ClientResponse } from 'apisauce';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, race, take, takeLatest } from 'redux-saga/effects';
+import AppConfig from '../Config/AppConfig';
+import { readDevMode } from '../Config/DevMode';
 import { laterCode } from '../Lib/laterCode';
-import Storage from '../Platform/Storage';
 import { alertTransportProblem } from '../Services/TransportAlerts';
 import { AvatarUpdateTypes } from '../State/AvatarUpdateRedux';
 import { BillDetailTypes } from '../State/BillDetailRedux';
@@ -59,7 +60,6 @@ import { getListPointSaving } from './PointSavingSagas';
 import { getAvatarUpdate, getCustomerUpdate } from './ProfileSagas';
 import { register } from './RegisterSagas';
 import { requestOTP } from './RequestOTPCodeSagas';
-import { DEV_MODE_KEY, serverAddressFor } from './ServerAddress';
 import {
   getStoreDetail,
   getStoreList,
@@ -142,22 +142,15 @@ const createApiHolder = (): ApiHolder => {
   return holder;
 };
 
-const readDevMode = async (): Promise<unknown> => {
-  try {
-    return await Storage.getItem(DEV_MODE_KEY);
-  } catch {
-    return null;
-  }
-};
-
 // The HTTP client draws nothing, so its code loads beside the first screen instead of inside the first script.
 const loadClientCode = laterCode(onceLoaded(async () => (await import('../Services/Api')).default));
 
 function* createApi(holder: ApiHolder): SagaIterator<void> {
   // The code starts loading at once, while the stored server choice is read.
   loadClientCode().catch(() => undefined);
-  const storedDevMode: unknown = yield call(readDevMode);
-  const baseURL = serverAddressFor(storedDevMode);
+  const { baseURL: production, devURL } = AppConfig.service.tavro;
+  const devMode: boolean = yield call(readDevMode);
+  const baseURL = devMode ? devURL : production;
   const client = onceLoaded(async (): Promise<TaskApi> => (await loadClientCode()).create(baseURL));
   holder.settle(lazyOperations(client, (response) => alertTransportProblem(response as ClientResponse<unknown>)));
 }

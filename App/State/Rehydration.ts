@@ -1,8 +1,9 @@
 import type { Dispatch } from 'redux';
 import PersistConfig from '../Config/PersistConfig';
+import { StorageKeys } from '../Config/StorageKeys';
 import StartupActions from './StartupRedux';
 
-const VERSION_KEY = 'reducerVersion';
+const VERSION_KEY = StorageKeys.reducerVersion;
 // Where the persistence layer would keep the state of its `primary` configuration.
 const PERSISTED_STATE_KEY = `persist:${PersistConfig.storeConfig.key}`;
 

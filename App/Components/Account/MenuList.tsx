@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { StorageKeys } from '../../Config/StorageKeys';
 import { signOut } from '../../Lib/Account/signOut';
-import { USER_TOKEN_KEY } from '../../Lib/SignIn/launchTokens';
 import { routesName } from '../../Navigation/routesName';
 import CredentialStore from '../../Platform/CredentialStore';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -47,7 +47,7 @@ export class MenuList extends Component<Props> {
       endSession: () => this.props.endSession(),
       phoneLoginKitLogout: () => PhoneLoginKit.logout(),
       socialLoginLogout: () => SocialLogin.logOut(),
-      removeStoredToken: () => CredentialStore.removeItem(USER_TOKEN_KEY),
+      removeStoredToken: () => CredentialStore.removeItem(StorageKeys.userToken),
       tellServer: () => this.props.logoutApi(),
       showSignIn: () => this.props.navigation.navigate(SIGN_IN_SCREEN),
     });

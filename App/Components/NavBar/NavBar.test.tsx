@@ -199,9 +199,13 @@ describe('developer switch', () => {
     expect(await Storage.getItem('devMode')).toBe('false');
   });
 
-  it('treats an unreadable stored flag as off', async () => {
+  // A stored 1 selects the production server, so the switch must turn the development server on, not write false.
+  it.each([
+    ['unreadable', '{not json'],
+    ['a JSON value other than true', '1'],
+  ])('treats a stored flag that is %s as off, as the server choice does', async (_case, stored) => {
     const restart = vi.spyOn(CodePush, 'restartApp').mockImplementation(() => {});
-    localStorage.setItem('devMode', '{not json');
+    localStorage.setItem('devMode', stored);
     setup({ rightOptions: { type: 'DEV_MODE' } });
     await tap(11);
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));

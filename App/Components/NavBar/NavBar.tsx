@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { readDevMode, writeDevMode } from '../../Config/DevMode';
 import { comparePickedState } from '../../Lib/compare';
 import { routesName } from '../../Navigation/routesName';
 import { BackHandler, type BackHandlerSubscription } from '../../Platform/BackHandler';
@@ -11,7 +12,6 @@ import { TouchableWithoutFeedback } from '../../Platform/Kit/components/Touchabl
 import type { HeaderProps, NavigationOptions, NavigationProp } from '../../Platform/Navigation';
 import { withNavigationFocus } from '../../Platform/Navigation';
 import { screenLoadVersion } from '../../Platform/Navigation/lazyScreen';
-import Storage from '../../Platform/Storage';
 import NotificationActions, { type NotificationPayload, NotificationSelectors } from '../../State/NotificationRedux';
 import Colors from '../../Themes/Colors';
 import { Ionicons, MaterialCommunityIcons, TavroIcons } from '../../Themes/Icons';
@@ -67,7 +67,6 @@ interface State {
   countClickDevMore: number;
 }
 
-const DEV_MODE_KEY = 'devMode';
 const TAPS_BEFORE_SWITCH = 10;
 const REDRAW_KEYS = ['notification_data', 'number_unread'];
 
@@ -164,7 +163,7 @@ export class NavBar extends Component<NavBarProps, State> {
       return;
     }
     try {
-      await Storage.setItem(DEV_MODE_KEY, JSON.stringify(!(await readDevMode())));
+      await writeDevMode(!(await readDevMode()));
     } catch {
       // Without the write the next start would not change servers; stay where we are.
       return;
@@ -313,16 +312,6 @@ export class NavBar extends Component<NavBarProps, State> {
         rightComponent={this.renderRight({ ...options.rightOptions })}
       />
     );
-  }
-}
-
-// Nothing stored, or a text that is not JSON, counts as off.
-async function readDevMode(): Promise<unknown> {
-  try {
-    const stored = await Storage.getItem(DEV_MODE_KEY);
-    return stored === null ? false : JSON.parse(stored);
-  } catch {
-    return false;
   }
 }
 

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../../Config/AppConfig';
-import { USER_TOKEN_KEY } from '../../Lib/SignIn/launchTokens';
+import { StorageKeys } from '../../Config/StorageKeys';
 import { routesName } from '../../Navigation/routesName';
 import { Alert } from '../../Platform/Alert';
 import CredentialStore from '../../Platform/CredentialStore';
@@ -78,7 +78,7 @@ export class LoginForm extends Component<Props, State> {
 
   private async completeSignIn(token: string) {
     try {
-      await CredentialStore.setItem(USER_TOKEN_KEY, token);
+      await CredentialStore.setItem(StorageKeys.userToken, token);
     } finally {
       this.props.navigation.popToTop();
     }

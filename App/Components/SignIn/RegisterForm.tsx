@@ -3,8 +3,8 @@ import { Image, ScrollView, type StyleProp, Switch, Text, View, type ViewStyle }
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../../Config/AppConfig';
+import { StorageKeys } from '../../Config/StorageKeys';
 import { dateOf, recordOf, stringOf } from '../../Lib/record';
-import { USER_TOKEN_KEY } from '../../Lib/SignIn/launchTokens';
 import {
   buildRegisterRequest,
   formatBirthDate,
@@ -73,7 +73,7 @@ export class RegisterForm extends Component<Props, State> {
 
   private async completeRegistration(token: string) {
     try {
-      await CredentialStore.setItem(USER_TOKEN_KEY, token);
+      await CredentialStore.setItem(StorageKeys.userToken, token);
     } finally {
       Alert.alert('THÔNG BÁO', REGISTER_SUCCESS_TEXT);
       this.props.navigation.popToTop();

@@ -1,6 +1,5 @@
-// Where the launch finds the push token and the member token.
-export const FCM_TOKEN_KEY = 'fcmToken';
-export const USER_TOKEN_KEY = 'userToken';
+import { StorageKeys } from '../../Config/StorageKeys';
+import { memberTokenOf } from '../member';
 
 export interface AsyncKeyValue {
   getItem(key: string): Promise<string | null | undefined>;
@@ -17,7 +16,7 @@ export interface PushTokenSource {
  * which only means the server is not told of one.
  */
 export async function obtainPushToken(storage: AsyncKeyValue, push: PushTokenSource): Promise<string | null> {
-  const stored = await storage.getItem(FCM_TOKEN_KEY);
+  const stored = await storage.getItem(StorageKeys.fcmToken);
   let token = stored || null;
   if (!token) {
     try {
@@ -26,7 +25,7 @@ export async function obtainPushToken(storage: AsyncKeyValue, push: PushTokenSou
       token = null;
     }
   }
-  if (token) await storage.setItem(FCM_TOKEN_KEY, token);
+  if (token) await storage.setItem(StorageKeys.fcmToken, token);
   return token;
 }
 
@@ -35,12 +34,12 @@ export async function obtainPushToken(storage: AsyncKeyValue, push: PushTokenSou
  * such a copy moves into the credential store, and leaves key-value storage only once it is safely there.
  */
 export async function restoreMemberToken(credentials: AsyncKeyValue, storage: AsyncKeyValue): Promise<string | null> {
-  const token = await credentials.getItem(USER_TOKEN_KEY);
+  const token = await credentials.getItem(StorageKeys.userToken);
   if (token) return token;
-  const legacy = await storage.getItem(USER_TOKEN_KEY);
+  const legacy = await storage.getItem(StorageKeys.userToken);
   if (!legacy) return null;
-  await credentials.setItem(USER_TOKEN_KEY, legacy);
-  await storage.removeItem(USER_TOKEN_KEY);
+  await credentials.setItem(StorageKeys.userToken, legacy);
+  await storage.removeItem(StorageKeys.userToken);
   return legacy;
 }
 
@@ -49,9 +48,7 @@ export function tokenToStartLoads(
   loadsStarted: boolean,
   member: { current_token_key?: unknown } | null | undefined,
 ): string | null {
-  if (loadsStarted || !member) return null;
-  const token = member.current_token_key;
-  return typeof token === 'string' && token !== '' ? token : null;
+  return loadsStarted ? null : memberTokenOf(member);
 }
 
 export function platformOsOf(os: string): 'android' | 'ios' {
