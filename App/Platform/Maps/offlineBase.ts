@@ -3,10 +3,12 @@
 import type { GeoJsonObject, Geometry, MultiLineString, MultiPolygon, Position } from 'geojson';
 import { geoJSON, type Map as LeafletMap, type PathOptions } from 'leaflet';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { continuousRing, cutLines } from './antimeridian';
 
-type World = Topology<{ countries: GeometryCollection; land: GeometryCollection }>;
+// The outline's record types, as the TopoJSON reader declares them.
+type Topology = Parameters<typeof feature>[0];
+type GeometryCollection = Extract<Parameters<typeof mesh>[1], { type: 'GeometryCollection' }>;
+type World = Topology & { objects: { countries: GeometryCollection; land: GeometryCollection } };
 
 export interface BaseShapes {
   land: MultiPolygon;
