@@ -31,10 +31,12 @@ function facesOf(html: string): Face[] {
 }
 
 const themeFamilies = [...new Set([...Object.values(Fonts.type), variables.text.fontFamily])];
+// The app page declares the brand icon font too, for its launch picture; a glyph waits for its font instead.
+const ICON_FAMILY = 'tavroicons';
 const subsets = ['latin', 'latin-ext', 'vietnamese'];
 
 describe.each(['index.html', 'look-gallery.html'])('text faces of %s', (page) => {
-  const faces = facesOf(pageText(page));
+  const faces = facesOf(pageText(page)).filter((face) => face.family !== ICON_FAMILY);
 
   it.each(themeFamilies)('declares %s in every subset', (family) => {
     const declared = faces.filter((face) => face.family === family);
@@ -70,8 +72,7 @@ describe('font preloads of the app page', () => {
         true,
         true,
       ]);
-      // The one face not declared here is the brand icon font, which the icon component declares.
-      if (!href.endsWith('tavroicons.ttf')) expect(declared).toContain(href);
+      expect(declared).toContain(href);
     }
   });
 });
