@@ -1,6 +1,7 @@
 import { Component, Suspense } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import AfterInteractions from '../Components/AfterInteractions';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { preloadable } from '../Components/preloadable';
 import { firstPosition, isEmpty, sameId, tierById, tierIdAt } from '../Lib/Membership/benefits';
@@ -9,7 +10,6 @@ import { memberCardOf } from '../Lib/member';
 import { recordsOf, type ServerRecord, textOf } from '../Lib/record';
 import { boundText } from '../Lib/shownText';
 import type { CarouselRenderInfo } from '../Platform/Carousel/types';
-import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import type { RootState } from '../State/index';
 import { MemberCardTypeSelectors } from '../State/MemberCardTypeRedux';
@@ -34,7 +34,6 @@ interface State {
   background_linear: typeof TIER_GRADIENTS;
   render_benefit: unknown;
   animate_delay: boolean;
-  ready: boolean;
 }
 
 /** The four tiers as cards, with the benefits of the tier in front below them. */
@@ -46,18 +45,15 @@ export class BenefitScreen extends Component<Props, State> {
     hasHistory: true,
   };
 
-  state: State = { background_linear: TIER_GRADIENTS, render_benefit: 1, animate_delay: true, ready: false };
+  state: State = { background_linear: TIER_GRADIENTS, render_benefit: 1, animate_delay: true };
 
-  private interaction: InteractionHandle | null = null;
   private gridTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     this.setState({ render_benefit: this.frontTierId() });
-    this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
   }
 
   componentWillUnmount() {
-    this.interaction?.cancel();
     this.clearGridTimer();
   }
 
@@ -111,28 +107,29 @@ export class BenefitScreen extends Component<Props, State> {
   );
 
   render() {
-    if (!this.state.ready) return <View style={styles.screen} />;
     const tiers = recordsOf(this.props.member_card_type_list);
     const shown = tierById(tiers, this.state.render_benefit);
     return (
-      <ScrollView style={styles.screen} testID="benefit.screen">
-        <View style={styles.carousel}>
-          <Suspense fallback={null}>
-            <TierCarousel
-              tiers={tiers}
-              firstItem={firstPosition(memberCardOf(this.props.me_profile).tierId, tiers.length)}
-              renderItem={this._renderItem}
-              onSnapToItem={this.onSnapToItem}
-            />
-          </Suspense>
-        </View>
-        <View style={styles.benefits}>
-          <Text style={styles.heading}>QUYỀN LỢI THÀNH VIÊN</Text>
-          <Suspense fallback={null}>
-            {!this._isEmpty(shown) && this.state.animate_delay ? <BenefitGrid benefit_detail={shown} /> : null}
-          </Suspense>
-        </View>
-      </ScrollView>
+      <AfterInteractions placeholder={<View style={styles.screen} />}>
+        <ScrollView style={styles.screen} testID="benefit.screen">
+          <View style={styles.carousel}>
+            <Suspense fallback={null}>
+              <TierCarousel
+                tiers={tiers}
+                firstItem={firstPosition(memberCardOf(this.props.me_profile).tierId, tiers.length)}
+                renderItem={this._renderItem}
+                onSnapToItem={this.onSnapToItem}
+              />
+            </Suspense>
+          </View>
+          <View style={styles.benefits}>
+            <Text style={styles.heading}>QUYỀN LỢI THÀNH VIÊN</Text>
+            <Suspense fallback={null}>
+              {!this._isEmpty(shown) && this.state.animate_delay ? <BenefitGrid benefit_detail={shown} /> : null}
+            </Suspense>
+          </View>
+        </ScrollView>
+      </AfterInteractions>
     );
   }
 }

@@ -1,8 +1,8 @@
 import { Component, Suspense } from 'react';
 import { View } from 'react-native';
+import AfterInteractions from '../Components/AfterInteractions';
 import { couponPageHeader } from '../Components/Coupon/couponPageHeader';
 import { preloadable } from '../Components/preloadable';
-import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { Screen } from '../Platform/Kit';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/CouponDetailScreenStyle';
@@ -13,34 +13,19 @@ interface Props {
   navigation: NavigationProp;
 }
 
-interface State {
-  ready: boolean;
-}
-
 /** A coupon the member owns; its content is built once the opening transition is over. */
-export default class CouponDetailScreen extends Component<Props, State> {
+export default class CouponDetailScreen extends Component<Props> {
   static navigationOptions = couponPageHeader;
 
-  state: State = { ready: false };
-
-  private interaction: InteractionHandle | null = null;
-
-  componentDidMount() {
-    this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
-  }
-
-  componentWillUnmount() {
-    this.interaction?.cancel();
-  }
-
   render() {
-    if (!this.state.ready) return <View style={styles.empty} />;
     return (
-      <Screen styleName="full-screen" testID="coupon.detail_screen">
-        <Suspense fallback={null}>
-          <CouponDetailView navigation={this.props.navigation} />
-        </Suspense>
-      </Screen>
+      <AfterInteractions placeholder={<View style={styles.empty} />}>
+        <Screen styleName="full-screen" testID="coupon.detail_screen">
+          <Suspense fallback={null}>
+            <CouponDetailView navigation={this.props.navigation} />
+          </Suspense>
+        </Screen>
+      </AfterInteractions>
     );
   }
 }

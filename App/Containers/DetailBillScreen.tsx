@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import AfterInteractions from '../Components/AfterInteractions';
 import BillDetailView from '../Components/Bill/BillDetailView';
@@ -24,7 +24,7 @@ export class DetailBillScreen extends Component<Props> {
 
   render() {
     return (
-      <AfterInteractions placeholderStyle={styles.empty}>
+      <AfterInteractions placeholder={<View style={styles.empty} />}>
         <Screen style={styles.screen} testID="bill_detail.screen">
           <ScrollView contentContainerStyle={styles.container}>
             <BillDetailView navigation={this.props.navigation} />

@@ -5,8 +5,9 @@ import type { Dispatch } from 'redux';
 import AfterInteractions from '../Components/AfterInteractions';
 import { GiftModal, HomeContent } from '../Components/Home/homeCode';
 import type { NavBarOptions } from '../Components/NavBar/NavBar';
-import { compareOmitState, comparePickedState, deepEqual } from '../Lib/compare';
+import { compareOmitState, comparePickedState } from '../Lib/compare';
 import { awaitsPointSync, memberTokenOf } from '../Lib/member';
+import { isTabRepress } from '../Lib/tabRepress';
 import { routesName } from '../Navigation/routesName';
 import { OS } from '../Platform/Device';
 import { NavigationActions } from '../Platform/Navigation/actions';
@@ -39,7 +40,6 @@ interface State {
   asyncForAndroid: boolean;
 }
 
-const HOME_TAB = routesName.Home;
 // The "your coupons" tab inside the coupon screen.
 const OWNED_COUPONS_TAB = routesName.Tab2;
 const REDRAW_KEYS = ['me_profile', 'member_card_type', 'fetch_data_fetching'];
@@ -66,9 +66,8 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
 
   // A repeated press on the Home tab reloads the member, unless a reload is already running.
   UNSAFE_componentWillReceiveProps(nextProps: HomeScreenProps) {
-    const { key, numberOfPress } = nextProps.tabBar;
-    if (deepEqual({ key, numberOfPress }, { ...this.props.tabBar })) return;
-    if (key !== HOME_TAB || numberOfPress === 0 || nextProps.fetch_data_fetching === true) return;
+    if (!isTabRepress(this.props.tabBar, nextProps.tabBar, routesName.Home)) return;
+    if (nextProps.fetch_data_fetching === true) return;
     // Without a token the reload could only fail and sign the member out.
     const token = memberTokenOf(nextProps.me_profile);
     if (token !== null) nextProps.pullToRefresh(token);
@@ -91,7 +90,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   render() {
     const { navigation, me_profile, member_card_type } = this.props;
     return (
-      <AfterInteractions placeholderStyle={styles.screen}>
+      <AfterInteractions placeholder={<View style={styles.screen} />}>
         <View style={styles.screen} testID="home.screen">
           <Suspense fallback={null}>
             <HomeContent navigation={navigation} me_profile={me_profile} member_card_type={member_card_type} />

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import BackArrow from '../Components/SignIn/BackArrow';
-import { StorageKeys } from '../Config/StorageKeys';
+import { SignInCompletion } from '../Components/SignIn/signInCompletion';
 import { debounce, RESEND_CODE_WAIT_MS } from '../Lib/SignIn/debounce';
 import {
   displayNumber,
@@ -13,7 +13,6 @@ import {
 } from '../Lib/SignIn/phoneNumber';
 import { routesName } from '../Navigation/routesName';
 import { Alert } from '../Platform/Alert';
-import CredentialStore from '../Platform/CredentialStore';
 import { Pressable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import OtpInput from '../Platform/OtpInput';
@@ -54,20 +53,13 @@ export class LoginVerifyScreen extends Component<Props, State> {
     RESEND_CODE_WAIT_MS,
   );
 
+  private completion = new SignInCompletion(() => this.props.navigation.popToTop());
+
+  // Only a sign-in answer that arrives with the member already in completes here; in the usual order the sign-in
+  // form below completes it.
   componentDidUpdate(previous: Props) {
     const login = this.props.fetch_login_payload;
-    const token = this.props.fetch_me_payload?.current_token_key;
-    if (login && login !== previous.fetch_login_payload && typeof token === 'string' && token !== '') {
-      void this.completeSignIn(token);
-    }
-  }
-
-  private async completeSignIn(token: string) {
-    try {
-      await CredentialStore.setItem(StorageKeys.userToken, token);
-    } finally {
-      this.props.navigation.popToTop();
-    }
+    this.completion.follow(login !== previous.fetch_login_payload && login, this.props.fetch_me_payload);
   }
 
   _onPressConfirmOTP = (nationalNumber: string | null) => {

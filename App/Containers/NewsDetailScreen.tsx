@@ -2,6 +2,7 @@ import { Component, createRef, Suspense } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import AfterInteractions, { SETTLE_DELAY_MS } from '../Components/AfterInteractions';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import NewsDetailsWebViewContentLoader from '../Components/NewsDetailsWebViewContentLoader';
 import { preloadable } from '../Components/preloadable';
@@ -11,7 +12,6 @@ import { answerPageMessage, type PageMessageEvent } from '../Lib/News/pageBridge
 import { webLink } from '../Lib/News/webLink';
 import { recordsOf, textOf } from '../Lib/record';
 import { type NewsDetailParams, routesName } from '../Navigation/routesName';
-import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { Screen } from '../Platform/Kit';
 import { LinearGradient } from '../Platform/Kit/components/LinearGradient';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -26,7 +26,6 @@ import styles from './Styles/NewsDetailScreenStyle';
 // The web content view loads with the first article opened, not with the app.
 const WebContentView = preloadable(() => import('../Components/WebContentView'));
 
-const DRAW_DELAY_MS = 50;
 const FOOTER_SHADE = [Colors.transparent_w, Colors.backgroundColor] as const;
 
 interface Props {
@@ -37,12 +36,8 @@ interface Props {
   appLoadingHide(): void;
 }
 
-interface State {
-  ready: boolean;
-}
-
 /** One article of the content site, with a way to the coupon it offers. */
-export class NewsDetailScreen extends Component<Props, State> {
+export class NewsDetailScreen extends Component<Props> {
   static navigationOptions: NavBarOptions = {
     backgroundColor: Colors.transparent,
     styleName: 'clear',
@@ -50,21 +45,9 @@ export class NewsDetailScreen extends Component<Props, State> {
     rightOptions: { type: typeNavBar.BASE },
   };
 
-  state: State = { ready: false };
-
   private web = createRef<WebContentViewType>();
-  private interaction: InteractionHandle | null = null;
-  private drawTimer: ReturnType<typeof setTimeout> | null = null;
-
-  componentDidMount() {
-    this.interaction = Interaction.runAfterInteractions(() => {
-      this.drawTimer = setTimeout(() => this.setState({ ready: true }), DRAW_DELAY_MS);
-    });
-  }
 
   componentWillUnmount() {
-    this.interaction?.cancel();
-    if (this.drawTimer !== null) clearTimeout(this.drawTimer);
     this.props.appLoadingHide();
   }
 
@@ -122,14 +105,15 @@ export class NewsDetailScreen extends Component<Props, State> {
   }
 
   render() {
-    if (!this.state.ready) return <View style={styles.screen} />;
     // Read on every draw, so the footer always offers the coupon of the article the route names.
     const coupon_uuid = textOf(this.props.navigation.getParam('coupon_uuid'));
     return (
-      <Screen styleName="full-screen" style={styles.screen} testID="news_detail.screen">
-        {this.renderPage()}
-        {coupon_uuid !== '' && this.renderButtonFooter(coupon_uuid)}
-      </Screen>
+      <AfterInteractions delayMs={SETTLE_DELAY_MS.short} placeholder={<View style={styles.screen} />}>
+        <Screen styleName="full-screen" style={styles.screen} testID="news_detail.screen">
+          {this.renderPage()}
+          {coupon_uuid !== '' && this.renderButtonFooter(coupon_uuid)}
+        </Screen>
+      </AfterInteractions>
     );
   }
 }

@@ -8,14 +8,15 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import AfterInteractions, { SETTLE_DELAY_MS } from '../Components/AfterInteractions';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import NewsList from '../Components/News/NewsList';
 import ReviewPopular from '../Components/News/ReviewPopular';
 import { NEWS_PAGE_SIZE } from '../Lib/News/newsPaging';
-import { RefreshHold } from '../Lib/News/refreshHold';
 import { EndWatch, isAtTop } from '../Lib/News/scroll';
-import { isRepress } from '../Lib/News/tabPress';
-import Interaction, { type InteractionHandle } from '../Platform/Interaction';
+import { RefreshHold } from '../Lib/refreshHold';
+import { isTabRepress } from '../Lib/tabRepress';
+import { routesName } from '../Navigation/routesName';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import RefreshControl from '../Platform/PullToRefresh';
 import type { RootState } from '../State/index';
@@ -23,8 +24,6 @@ import NewsActions, { GetNewsSelectors } from '../State/NewsRedux';
 import PagingActions from '../State/Paging';
 import { TabBarSelectors, type TabBarState } from '../State/TabBarRedux';
 import styles from './Styles/NewsScreenStyle';
-
-const DRAW_DELAY_MS = 100;
 
 interface Props {
   navigation: NavigationProp;
@@ -37,7 +36,6 @@ interface Props {
 interface State {
   fetch_data_fetching: boolean;
   scrollViewOnTop: boolean;
-  isFocused: boolean;
 }
 
 /** The news tab: the popular stores' reviews above the news cards, paged as the member scrolls. */
@@ -47,26 +45,17 @@ export class NewsScreen extends Component<Props, State> {
     centerOptions: { type: typeNavBar.BASE, title: 'TIN TỨC' },
   };
 
-  state: State = { fetch_data_fetching: false, scrollViewOnTop: true, isFocused: false };
+  state: State = { fetch_data_fetching: false, scrollViewOnTop: true };
 
   private scroll = createRef<ComponentRef<typeof ScrollView>>();
-  private interaction: InteractionHandle | null = null;
-  private drawTimer: ReturnType<typeof setTimeout> | null = null;
   private hold = new RefreshHold((shown) => this.setState({ fetch_data_fetching: shown }));
   // The next page is asked for on each arrival at the bottom, and while the news do not fill the screen.
   private end = new EndWatch(() => this.props.loadMoreNew());
-
-  componentDidMount() {
-    this.interaction = Interaction.runAfterInteractions(() => {
-      this.drawTimer = setTimeout(() => this.setState({ isFocused: true }), DRAW_DELAY_MS);
-    });
-  }
 
   // The store's flags and the tab press are reacted to in componentDidUpdate; the drawing itself follows the state.
   shouldComponentUpdate(next: Props, nextState: State) {
     return (
       nextState.fetch_data_fetching !== this.state.fetch_data_fetching ||
-      nextState.isFocused !== this.state.isFocused ||
       next.fetch_data_fetching !== this.props.fetch_data_fetching ||
       next.tabBar !== this.props.tabBar
     );
@@ -74,14 +63,12 @@ export class NewsScreen extends Component<Props, State> {
 
   componentDidUpdate(previous: Props) {
     if (previous.fetch_data_fetching !== this.props.fetch_data_fetching) {
-      this.hold.update(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
+      this.hold.follow(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
     }
-    if (previous.tabBar !== this.props.tabBar && isRepress(this.props.tabBar)) this.repress();
+    if (isTabRepress(previous.tabBar, this.props.tabBar, routesName.Hots)) this.repress();
   }
 
   componentWillUnmount() {
-    this.interaction?.cancel();
-    if (this.drawTimer !== null) clearTimeout(this.drawTimer);
     this.hold.cancel();
   }
 
@@ -107,23 +94,28 @@ export class NewsScreen extends Component<Props, State> {
   handleContentSize = (_width: number, height: number) => this.end.contentSized(height);
 
   render() {
-    if (!this.state.isFocused) return <View style={styles.screen} />;
     return (
-      <ScrollView
-        ref={this.scroll}
-        style={styles.screen}
-        scrollEventThrottle={160}
-        onScroll={this.handleScroll}
-        onLayout={this.handleLayout}
-        onContentSizeChange={this.handleContentSize}
-        refreshControl={
-          <RefreshControl refreshing={this.state.fetch_data_fetching} onRefresh={this.refresh} testID="news.refresh" />
-        }
-        testID="news.screen"
-      >
-        <ReviewPopular navigation={this.props.navigation} />
-        <NewsList navigation={this.props.navigation} />
-      </ScrollView>
+      <AfterInteractions delayMs={SETTLE_DELAY_MS.long} placeholder={<View style={styles.screen} />}>
+        <ScrollView
+          ref={this.scroll}
+          style={styles.screen}
+          scrollEventThrottle={160}
+          onScroll={this.handleScroll}
+          onLayout={this.handleLayout}
+          onContentSizeChange={this.handleContentSize}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.state.fetch_data_fetching}
+              onRefresh={this.refresh}
+              testID="news.refresh"
+            />
+          }
+          testID="news.screen"
+        >
+          <ReviewPopular navigation={this.props.navigation} />
+          <NewsList navigation={this.props.navigation} />
+        </ScrollView>
+      </AfterInteractions>
     );
   }
 }

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import ProfileField from '../Components/Account/ProfileField';
 import ProfileInput from '../Components/Account/ProfileInput';
 import ProfileTextInput from '../Components/Account/ProfileTextInput';
+import AfterInteractions from '../Components/AfterInteractions';
 import BirthDatePicker from '../Components/BirthDatePicker';
 import MemberAvatar from '../Components/MemberAvatar';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
@@ -28,7 +29,6 @@ import { birthdayAllowance, memberDetail, memberTokenOf } from '../Lib/member';
 import { Alert } from '../Platform/Alert';
 import { OS } from '../Platform/Device';
 import ImagePicker from '../Platform/ImagePicker';
-import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import { DropDownMenu } from '../Platform/Kit/components/DropDownMenu';
 import { ActivityIndicator } from '../Platform/Kit/components/Spinner';
 import { Touchable } from '../Platform/Kit/components/Touchables';
@@ -75,7 +75,7 @@ interface DispatchProps {
 
 type Props = StateProps & DispatchProps & { navigation: NavigationProp };
 
-type State = ProfileForm & { btn_status: boolean; ready: boolean };
+type State = ProfileForm & { btn_status: boolean };
 
 // A stored gender other than the two choices is shown as nothing chosen and sent back as it is.
 const genderOption = (gender: unknown) => GENDERS.find((option) => option.value === String(gender)) ?? null;
@@ -86,21 +86,12 @@ export class ProfileScreen extends Component<Props, State> {
     centerOptions: { type: typeNavBar.BASE, title: 'THÔNG TIN CÁ NHÂN' },
   };
 
-  private interaction: InteractionHandle | null = null;
   private lastNameInput = createRef<ProfileInput>();
   private birthDatePicker = createRef<BirthDatePicker>();
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...formFromMember(props.me_profile), btn_status: true, ready: false };
-  }
-
-  componentDidMount() {
-    this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
-  }
-
-  componentWillUnmount() {
-    this.interaction?.cancel();
+    this.state = { ...formFromMember(props.me_profile), btn_status: true };
   }
 
   shouldComponentUpdate(nextProps: Props, nextState: State) {
@@ -195,101 +186,104 @@ export class ProfileScreen extends Component<Props, State> {
 
   render() {
     const { customer_update_fetching, avatar_update_fetching, me_profile } = this.props;
+    // The spinner stands in while an update runs, whether or not the form was drawn yet.
     if (customer_update_fetching || avatar_update_fetching) {
-      return (
+      const spinner = (
         <View style={styles.spinner} testID="profile.spinner">
           <ActivityIndicator size="large" color={Colors.featuredColor} />
         </View>
       );
+      return <AfterInteractions placeholder={spinner}>{spinner}</AfterInteractions>;
     }
-    if (!this.state.ready) return <View style={styles.screen} />;
     const { first_name, last_name, email, gender, cmnd, avatar_link, btn_status } = this.state;
     const createDate = dayMonthYearOf(memberDetail(me_profile).create_date);
     return (
-      <View style={styles.screen} testID="profile.screen">
-        <KeyboardAvoidingView
-          style={styles.keyboard}
-          behavior={OS === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={100}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Touchable
-              style={styles.avatarDisc}
-              onPress={this._selectPhotoTapped}
-              accessibilityLabel="Ảnh đại diện"
-              testID="profile.avatar"
-            >
-              <MemberAvatar link={avatar_link} size={AVATAR_SIZE} testID="profile.avatar_image" />
-            </Touchable>
-            <ProfileInput
-              label="HỌ"
-              required
-              testID="profile.first_name"
-              placeholder="Ví dụ: Nguyễn"
-              returnKeyType="next"
-              submitBehavior="submit"
-              value={first_name ?? ''}
-              onChangeText={(text) => this.edit({ first_name: text })}
-              onSubmitEditing={() => this.lastNameInput.current?.focusTextInput()}
-            />
-            <ProfileInput
-              ref={this.lastNameInput}
-              label="TÊN"
-              required
-              testID="profile.last_name"
-              placeholder="Ví dụ: Văn A"
-              returnKeyType="done"
-              value={last_name ?? ''}
-              onChangeText={(text) => this.edit({ last_name: text })}
-            />
-            {this.renderBirthDate()}
-            <ProfileInput
-              label="EMAIL"
-              required
-              testID="profile.email"
-              placeholder={EMAIL_PLACEHOLDER}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              value={email ?? ''}
-              onChangeText={(text) => this.edit({ email: text })}
-            />
-            <ProfileField label="GIỚI TÍNH" required>
-              <DropDownMenu
-                testID="profile.gender"
-                accessibilityLabel="GIỚI TÍNH"
-                options={GENDERS}
-                selectedOption={genderOption(gender)}
-                onOptionSelected={(option) => this.edit({ gender: option.value })}
-                titleProperty="title"
-                valueProperty="value"
+      <AfterInteractions placeholder={<View style={styles.screen} />}>
+        <View style={styles.screen} testID="profile.screen">
+          <KeyboardAvoidingView
+            style={styles.keyboard}
+            behavior={OS === 'ios' ? 'padding' : 'height'}
+            keyboardVerticalOffset={100}
+          >
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <Touchable
+                style={styles.avatarDisc}
+                onPress={this._selectPhotoTapped}
+                accessibilityLabel="Ảnh đại diện"
+                testID="profile.avatar"
+              >
+                <MemberAvatar link={avatar_link} size={AVATAR_SIZE} testID="profile.avatar_image" />
+              </Touchable>
+              <ProfileInput
+                label="HỌ"
+                required
+                testID="profile.first_name"
+                placeholder="Ví dụ: Nguyễn"
+                returnKeyType="next"
+                submitBehavior="submit"
+                value={first_name ?? ''}
+                onChangeText={(text) => this.edit({ first_name: text })}
+                onSubmitEditing={() => this.lastNameInput.current?.focusTextInput()}
               />
-            </ProfileField>
-            {this.renderNumberField('CỠ GIÀY', 'shoe_size')}
-            {this.renderNumberField('CÂN NẶNG', 'weight')}
-            <ProfileInput
-              label="CMND"
-              testID="profile.cmnd"
-              keyboardType="numeric"
-              inputMode="numeric"
-              placeholder="Ví dụ: 23123123xx"
-              value={cmnd ?? ''}
-              onChangeText={(text) => this.edit({ cmnd: text === '' ? null : text })}
-            />
-            <ProfileField label="NGÀY TẠO">
-              <Text style={styles.plainValue}>{createDate ?? NOT_SET}</Text>
-            </ProfileField>
-            <Touchable
-              testID="profile.update"
-              accessibilityRole="button"
-              style={[styles.button, btn_status && styles.buttonDisabled]}
-              disabled={btn_status}
-              onPress={this._onUpdateProfile}
-            >
-              <Text style={styles.buttonText}>CẬP NHẬT</Text>
-            </Touchable>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </View>
+              <ProfileInput
+                ref={this.lastNameInput}
+                label="TÊN"
+                required
+                testID="profile.last_name"
+                placeholder="Ví dụ: Văn A"
+                returnKeyType="done"
+                value={last_name ?? ''}
+                onChangeText={(text) => this.edit({ last_name: text })}
+              />
+              {this.renderBirthDate()}
+              <ProfileInput
+                label="EMAIL"
+                required
+                testID="profile.email"
+                placeholder={EMAIL_PLACEHOLDER}
+                autoCapitalize="none"
+                keyboardType="email-address"
+                value={email ?? ''}
+                onChangeText={(text) => this.edit({ email: text })}
+              />
+              <ProfileField label="GIỚI TÍNH" required>
+                <DropDownMenu
+                  testID="profile.gender"
+                  accessibilityLabel="GIỚI TÍNH"
+                  options={GENDERS}
+                  selectedOption={genderOption(gender)}
+                  onOptionSelected={(option) => this.edit({ gender: option.value })}
+                  titleProperty="title"
+                  valueProperty="value"
+                />
+              </ProfileField>
+              {this.renderNumberField('CỠ GIÀY', 'shoe_size')}
+              {this.renderNumberField('CÂN NẶNG', 'weight')}
+              <ProfileInput
+                label="CMND"
+                testID="profile.cmnd"
+                keyboardType="numeric"
+                inputMode="numeric"
+                placeholder="Ví dụ: 23123123xx"
+                value={cmnd ?? ''}
+                onChangeText={(text) => this.edit({ cmnd: text === '' ? null : text })}
+              />
+              <ProfileField label="NGÀY TẠO">
+                <Text style={styles.plainValue}>{createDate ?? NOT_SET}</Text>
+              </ProfileField>
+              <Touchable
+                testID="profile.update"
+                accessibilityRole="button"
+                style={[styles.button, btn_status && styles.buttonDisabled]}
+                disabled={btn_status}
+                onPress={this._onUpdateProfile}
+              >
+                <Text style={styles.buttonText}>CẬP NHẬT</Text>
+              </Touchable>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </View>
+      </AfterInteractions>
     );
   }
 }

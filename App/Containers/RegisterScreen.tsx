@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Animated, KeyboardAvoidingView, ScrollView } from 'react-native';
+import AfterInteractions from '../Components/AfterInteractions';
 import CircleGradient from '../Components/CircleGradient';
 import RegisterForm from '../Components/SignIn/RegisterForm';
 import { OS } from '../Platform/Device';
-import Interaction, { type InteractionHandle } from '../Platform/Interaction';
 import Keyboard, { type KeyboardEvent, type KeyboardSubscription } from '../Platform/Keyboard';
 import { Screen } from '../Platform/Kit/components/View';
 import type { NavigationProp } from '../Platform/Navigation/types';
@@ -27,14 +27,12 @@ interface Props {
 
 interface State {
   logoSize: Animated.Value;
-  ready: boolean;
 }
 
 export default class RegisterScreen extends Component<Props, State> {
-  state: State = { logoSize: new Animated.Value(LOGO_NORMAL_SIZE), ready: false };
+  state: State = { logoSize: new Animated.Value(LOGO_NORMAL_SIZE) };
 
   private subscriptions: KeyboardSubscription[] = [];
-  private pending?: InteractionHandle;
 
   componentDidMount() {
     // iOS tells before the keyboard moves, the others only after.
@@ -46,12 +44,10 @@ export default class RegisterScreen extends Component<Props, State> {
       Keyboard.addListener(show, this.keyboardWillShow),
       Keyboard.addListener(hide, this.keyboardWillHide),
     ];
-    this.pending = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
   }
 
   componentWillUnmount() {
     for (const subscription of this.subscriptions) subscription.remove();
-    this.pending?.cancel();
   }
 
   private animateLogo(toValue: number, event?: KeyboardEvent) {
@@ -67,22 +63,23 @@ export default class RegisterScreen extends Component<Props, State> {
   keyboardWillHide = (event?: KeyboardEvent) => this.animateLogo(LOGO_NORMAL_SIZE, event);
 
   render() {
-    if (!this.state.ready) return <Screen style={styles.screen} />;
     return (
-      <Screen style={styles.screen} testID="register.screen">
-        <KeyboardAvoidingView behavior={OS === 'ios' ? 'padding' : 'height'} style={styles.avoiding}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <CircleGradient style={styles.circle}>
-              <AnimatedIcon
-                name="logo"
-                style={[styles.logo, { fontSize: this.state.logoSize }]}
-                testID="register.logo"
-              />
-            </CircleGradient>
-            <RegisterForm navigation={this.props.navigation} style={styles.form} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </Screen>
+      <AfterInteractions placeholder={<Screen style={styles.screen} />}>
+        <Screen style={styles.screen} testID="register.screen">
+          <KeyboardAvoidingView behavior={OS === 'ios' ? 'padding' : 'height'} style={styles.avoiding}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <CircleGradient style={styles.circle}>
+                <AnimatedIcon
+                  name="logo"
+                  style={[styles.logo, { fontSize: this.state.logoSize }]}
+                  testID="register.logo"
+                />
+              </CircleGradient>
+              <RegisterForm navigation={this.props.navigation} style={styles.form} />
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </Screen>
+      </AfterInteractions>
     );
   }
 }

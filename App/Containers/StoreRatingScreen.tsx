@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import AfterInteractions from '../Components/AfterInteractions';
 import BillReviewForm from '../Components/Bill/BillReviewForm';
@@ -24,7 +25,7 @@ export class StoreRatingScreen extends Component<Props> {
   render() {
     const { navigation } = this.props;
     return (
-      <AfterInteractions placeholderStyle={styles.empty}>
+      <AfterInteractions placeholder={<View style={styles.empty} />}>
         <Screen style={styles.screen} testID="review.screen">
           <BillReviewForm navigation={navigation} bill_data={navigation.getParam('bill_data', null)} />
         </Screen>

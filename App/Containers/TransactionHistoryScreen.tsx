@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import AfterInteractions from '../Components/AfterInteractions';
 import BillHistoryList from '../Components/Bill/BillHistoryList';
@@ -19,7 +20,7 @@ export class TransactionHistoryScreen extends Component<WithNavigationFocusProps
 
   render() {
     return (
-      <AfterInteractions placeholderStyle={styles.empty}>
+      <AfterInteractions placeholder={<View style={styles.empty} />}>
         <Screen style={styles.screen} testID="bills.screen">
           <BillHistoryList navigation={this.props.navigation} />
         </Screen>

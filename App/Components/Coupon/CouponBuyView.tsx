@@ -5,7 +5,6 @@ import { couponPageAddress } from '../../Lib/Coupon/couponPage';
 import { isOnOffer, offerOf } from '../../Lib/Coupon/couponRecords';
 import { isRecord, textOrNull } from '../../Lib/record';
 import { type CouponBuyParams, routesName } from '../../Navigation/routesName';
-import Interaction, { type InteractionHandle } from '../../Platform/Interaction';
 import { Screen } from '../../Platform/Kit';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigationFocus } from '../../Platform/Navigation/withNavigationFocus';
@@ -13,6 +12,7 @@ import CouponBuyActions, { CouponBuySelectors } from '../../State/CouponBuyRedux
 import { CouponRecommendSelectors } from '../../State/CouponRecommendRedux';
 import type { RootState } from '../../State/index';
 import LoadingSagaActions from '../../State/LoadingSagaRedux';
+import AfterInteractions from '../AfterInteractions';
 import CouponFooter from './CouponFooter';
 import CouponWebPage from './CouponWebPage';
 
@@ -28,10 +28,6 @@ interface Props {
   appLoadingHide(): void;
 }
 
-interface State {
-  ready: boolean;
-}
-
 const LOADING_TEXT = 'Đang tải...';
 
 const boughtId = (payload: unknown) => (isRecord(payload) ? textOrNull(payload.customer_coupon_uuid) : null);
@@ -39,15 +35,7 @@ const boughtId = (payload: unknown) => (isRecord(payload) ? textOrNull(payload.c
 const textParam = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** A coupon on offer: its web page and the button that buys it with points at once. */
-export class CouponBuyView extends Component<Props, State> {
-  state: State = { ready: false };
-
-  private interaction: InteractionHandle | null = null;
-
-  componentDidMount() {
-    this.interaction = Interaction.runAfterInteractions(() => this.setState({ ready: true }));
-  }
-
+export class CouponBuyView extends Component<Props> {
   // Each purchase of this screen's coupon with a new coupon id opens that coupon's detail above this screen.
   componentDidUpdate(previous: Props) {
     const payload = this.props.coupon_buy;
@@ -65,7 +53,6 @@ export class CouponBuyView extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.interaction?.cancel();
     this.props.appLoadingHide();
   }
 
@@ -82,29 +69,30 @@ export class CouponBuyView extends Component<Props, State> {
   private onPressBuy = () => this._onPressBuyCoupon(this.couponId());
 
   render() {
-    if (!this.state.ready) return <Screen styleName="full-screen" />;
     const uri = couponPageAddress(this.props.navigation.getParam('internal_link'), true);
     const couponId = this.couponId();
     const canBuy = uri !== null && couponId !== null && isOnOffer(this.props.coupon_recommend, couponId);
     return (
-      <Screen styleName="full-screen" testID="coupon.buy_screen">
-        {this.props.isFocused && uri !== null && (
-          <CouponWebPage
-            testID="coupon.buy_page"
-            uri={uri}
-            onLoadStart={() => this.props.appLoadingShow(LOADING_TEXT)}
-            onLoadEnd={this.props.appLoadingHide}
-          />
-        )}
-        {canBuy && (
-          <CouponFooter
-            text="MUA COUPON NÀY"
-            onPress={this.onPressBuy}
-            disabled={this.props.buying}
-            testID="coupon.buy"
-          />
-        )}
-      </Screen>
+      <AfterInteractions placeholder={<Screen styleName="full-screen" />}>
+        <Screen styleName="full-screen" testID="coupon.buy_screen">
+          {this.props.isFocused && uri !== null && (
+            <CouponWebPage
+              testID="coupon.buy_page"
+              uri={uri}
+              onLoadStart={() => this.props.appLoadingShow(LOADING_TEXT)}
+              onLoadEnd={this.props.appLoadingHide}
+            />
+          )}
+          {canBuy && (
+            <CouponFooter
+              text="MUA COUPON NÀY"
+              onPress={this.onPressBuy}
+              disabled={this.props.buying}
+              testID="coupon.buy"
+            />
+          )}
+        </Screen>
+      </AfterInteractions>
     );
   }
 }

@@ -2,14 +2,16 @@ import { Component, type ComponentRef, createRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { RefreshHold } from '../../Lib/Coupon/refreshHold';
-import { COUPON_TAB, isTabRepress, type TabPress } from '../../Lib/Coupon/tabRepress';
 import { compareOmitState } from '../../Lib/compare';
+import { RefreshHold } from '../../Lib/refreshHold';
+import { isTabRepress } from '../../Lib/tabRepress';
+import { routesName } from '../../Navigation/routesName';
 import { Screen } from '../../Platform/Kit';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import RefreshControl from '../../Platform/PullToRefresh';
 import CouponMineActions, { CouponMineSelectors } from '../../State/CouponMineRedux';
 import type { RootState } from '../../State/index';
+import type { TabBarState } from '../../State/TabBarRedux';
 import { TabBarSelectors } from '../../State/TabBarRedux';
 import Colors from '../../Themes/Colors';
 import CouponForYou from './CouponForYou';
@@ -19,7 +21,7 @@ import { SCROLL_EVENT_THROTTLE_MS } from './scrollTracking';
 
 interface Props {
   navigation?: NavigationProp;
-  tabBar: TabPress;
+  tabBar: TabBarState;
   fetch_data_fetching: boolean | null;
   pullToRefresh(): void;
 }
@@ -47,7 +49,7 @@ export class CouponMineTab extends Component<Props, State> {
     return (
       compareOmitState({ ...nextState }, { ...this.state }, ['scrollViewOnTop']) ||
       nextProps.fetch_data_fetching !== this.props.fetch_data_fetching ||
-      isTabRepress(this.props.tabBar, nextProps.tabBar, COUPON_TAB)
+      isTabRepress(this.props.tabBar, nextProps.tabBar, routesName.Coupon)
     );
   }
 
@@ -55,7 +57,7 @@ export class CouponMineTab extends Component<Props, State> {
     if (previous.fetch_data_fetching !== this.props.fetch_data_fetching) {
       this.hold.follow(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
     }
-    if (isTabRepress(previous.tabBar, this.props.tabBar, COUPON_TAB)) this.onTabRepress();
+    if (isTabRepress(previous.tabBar, this.props.tabBar, routesName.Coupon)) this.onTabRepress();
   }
 
   componentWillUnmount() {

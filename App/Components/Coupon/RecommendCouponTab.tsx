@@ -3,15 +3,16 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { CouponRecord } from '../../Lib/Coupon/couponRecords';
-import { RefreshHold } from '../../Lib/Coupon/refreshHold';
-import { COUPON_TAB, isTabRepress, type TabPress } from '../../Lib/Coupon/tabRepress';
 import { compareOmitState, comparePickedState } from '../../Lib/compare';
 import { recordsOf } from '../../Lib/record';
+import { RefreshHold } from '../../Lib/refreshHold';
+import { isTabRepress } from '../../Lib/tabRepress';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import RefreshControl from '../../Platform/PullToRefresh';
 import CouponRecommendActions, { CouponRecommendSelectors } from '../../State/CouponRecommendRedux';
 import type { RootState } from '../../State/index';
+import type { TabBarState } from '../../State/TabBarRedux';
 import { TabBarSelectors } from '../../State/TabBarRedux';
 import Colors from '../../Themes/Colors';
 import RecommendCouponTabItem from './RecommendCouponTabItem';
@@ -20,7 +21,7 @@ import { SCROLL_EVENT_THROTTLE_MS } from './scrollTracking';
 
 interface Props {
   navigation: NavigationProp;
-  tabBar: TabPress;
+  tabBar: TabBarState;
   my_recommnend_coupon: unknown;
   fetch_data_fetching: boolean | null;
   pullToRefresh(): void;
@@ -46,7 +47,7 @@ export class RecommendCouponTab extends Component<Props, State> {
       comparePickedState({ ...nextProps }, { ...this.props }, ['my_recommnend_coupon']) ||
       compareOmitState({ ...nextState }, { ...this.state }, ['scrollViewOnTop']) ||
       nextProps.fetch_data_fetching !== this.props.fetch_data_fetching ||
-      isTabRepress(this.props.tabBar, nextProps.tabBar, COUPON_TAB)
+      isTabRepress(this.props.tabBar, nextProps.tabBar, routesName.Coupon)
     );
   }
 
@@ -54,7 +55,7 @@ export class RecommendCouponTab extends Component<Props, State> {
     if (previous.fetch_data_fetching !== this.props.fetch_data_fetching) {
       this.hold.follow(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
     }
-    if (isTabRepress(previous.tabBar, this.props.tabBar, COUPON_TAB)) this.onTabRepress();
+    if (isTabRepress(previous.tabBar, this.props.tabBar, routesName.Coupon)) this.onTabRepress();
   }
 
   componentWillUnmount() {

@@ -2,6 +2,7 @@ import { Component, createRef, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { recordsOf } from '../../Lib/record';
+import { isTabRepress } from '../../Lib/tabRepress';
 import { routesName } from '../../Navigation/routesName';
 import { Carousel } from '../../Platform/Carousel';
 import { withNavigationFocus } from '../../Platform/Navigation';
@@ -16,7 +17,7 @@ import styles, { forYouSizes } from './Styles/ForYouStyle';
 const ForYouItem = preloadable(() => import('./ForYouItem'));
 
 const FRONT_CARD = 1;
-const REPRESSED_TABS: readonly string[] = [routesName.Home, routesName.Hots];
+const REPRESSED_TABS = [routesName.Home, routesName.Hots];
 
 interface Props {
   news_data: readonly NewsItem[] | null;
@@ -24,10 +25,6 @@ interface Props {
   navigation: NavigationProp;
   isFocused: boolean;
   fullWidth?: boolean;
-}
-
-function isRepressOfHomeOrNews(tabBar: TabBarState | null | undefined): boolean {
-  return !!tabBar && REPRESSED_TABS.includes(String(tabBar.key)) && tabBar.numberOfPress !== 0;
 }
 
 /** "DÀNH CHO BẠN": the news page the store held when the home screen was first drawn, as a snapping carousel. */
@@ -46,7 +43,7 @@ export class ForYouCarousel extends Component<Props> {
   }
 
   componentDidUpdate(prev: Props) {
-    if (this.props.tabBar !== prev.tabBar && isRepressOfHomeOrNews(this.props.tabBar)) {
+    if (isTabRepress(prev.tabBar, this.props.tabBar, ...REPRESSED_TABS)) {
       this.carousel.current?.snapToItem(FRONT_CARD);
     }
   }

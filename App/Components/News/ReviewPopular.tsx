@@ -3,7 +3,8 @@ import { FlatList, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { type PopularStoreEntry, popularEntries } from '../../Lib/News/reviews';
-import { isRepress } from '../../Lib/News/tabPress';
+import { isTabRepress } from '../../Lib/tabRepress';
+import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import type { RootState } from '../../State/index';
 import { TabBarSelectors, type TabBarState } from '../../State/TabBarRedux';
@@ -29,7 +30,7 @@ export class ReviewPopular extends Component<Props> {
   }
 
   componentDidUpdate(previous: Props) {
-    if (previous.tabBar !== this.props.tabBar && isRepress(this.props.tabBar)) {
+    if (isTabRepress(previous.tabBar, this.props.tabBar, routesName.Hots)) {
       if (popularEntries(this.props.typical_review_data).length > 0) {
         this.strip.current?.scrollToOffset({ offset: 0, animated: true });
       }

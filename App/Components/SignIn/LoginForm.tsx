@@ -3,10 +3,8 @@ import { KeyboardAvoidingView } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../../Config/AppConfig';
-import { StorageKeys } from '../../Config/StorageKeys';
 import { routesName } from '../../Navigation/routesName';
 import { Alert } from '../../Platform/Alert';
-import CredentialStore from '../../Platform/CredentialStore';
 import { Text } from '../../Platform/Kit/components/Text';
 import { Button, Pressable } from '../../Platform/Kit/components/Touchables';
 import { View } from '../../Platform/Kit/components/View';
@@ -20,6 +18,7 @@ import { type MeProfile, MeSelectors } from '../../State/MeRedux';
 import Colors from '../../Themes/Colors';
 import LabeledInput from '../LabeledInput';
 import styles from './Styles/LoginFormStyle';
+import { SignInCompletion } from './signInCompletion';
 
 const INPUT_PHONE_NUMBER_SCREEN = routesName.InputPhoneNumberScreen;
 const REGISTER_SCREEN = routesName.RegisterScreen;
@@ -52,36 +51,18 @@ interface State {
   user_info: UserInfo;
 }
 
-const tokenOf = (member: MeProfile | null): string | null => {
-  const token = member?.current_token_key;
-  return typeof token === 'string' && token !== '' ? token : null;
-};
-
 export class LoginForm extends Component<Props, State> {
   state: State = { modalVisible: false, user_info: { customer_name: null, password: null } };
 
   private password = createRef<LabeledInput>();
-  // The sign-in being completed, so one sign-in stores its token and pops once.
-  private completedToken: string | null = null;
+  private completion = new SignInCompletion(() => this.props.navigation.popToTop());
 
   componentDidMount() {
     this.configureAccountKit();
   }
 
   componentDidUpdate() {
-    const token = tokenOf(this.props.fetch_me_payload);
-    if (this.props.fetch_login_payload && token && token !== this.completedToken) {
-      this.completedToken = token;
-      void this.completeSignIn(token);
-    }
-  }
-
-  private async completeSignIn(token: string) {
-    try {
-      await CredentialStore.setItem(StorageKeys.userToken, token);
-    } finally {
-      this.props.navigation.popToTop();
-    }
+    this.completion.follow(this.props.fetch_login_payload, this.props.fetch_me_payload);
   }
 
   configureAccountKit() {

@@ -3,7 +3,6 @@ import { Image, ScrollView, type StyleProp, Switch, Text, View, type ViewStyle }
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import AppConfig from '../../Config/AppConfig';
-import { StorageKeys } from '../../Config/StorageKeys';
 import { dateOf, recordOf, stringOf } from '../../Lib/record';
 import {
   buildRegisterRequest,
@@ -14,7 +13,6 @@ import {
   type RegisterUserInfo,
 } from '../../Lib/SignIn/registerRequest';
 import { Alert } from '../../Platform/Alert';
-import CredentialStore from '../../Platform/CredentialStore';
 import { Pressable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import SocialLogin from '../../Platform/SocialLogin';
@@ -25,6 +23,7 @@ import Colors from '../../Themes/Colors';
 import BirthDatePicker from '../BirthDatePicker';
 import LabeledInput from '../LabeledInput';
 import styles from './Styles/RegisterFormStyle';
+import { SignInCompletion } from './signInCompletion';
 
 export const REGISTER_SUCCESS_TEXT = 'Đăng ký Thành Công!';
 const DEFAULT_AVATAR_URL = `${AppConfig.service.tavro.imageURL}/media/avatar/default.svg`;
@@ -60,24 +59,13 @@ export class RegisterForm extends Component<Props, State> {
   private lastName = createRef<LabeledInput>();
   private email = createRef<LabeledInput>();
   private picker = createRef<BirthDatePicker>();
-  private completedToken: string | null = null;
+  private completion = new SignInCompletion(() => {
+    Alert.alert('THÔNG BÁO', REGISTER_SUCCESS_TEXT);
+    this.props.navigation.popToTop();
+  });
 
   componentDidUpdate() {
-    const token = this.props.fetch_me_payload?.current_token_key;
-    if (this.props.fetch_register_payload && typeof token === 'string' && token !== '') {
-      if (token === this.completedToken) return;
-      this.completedToken = token;
-      void this.completeRegistration(token);
-    }
-  }
-
-  private async completeRegistration(token: string) {
-    try {
-      await CredentialStore.setItem(StorageKeys.userToken, token);
-    } finally {
-      Alert.alert('THÔNG BÁO', REGISTER_SUCCESS_TEXT);
-      this.props.navigation.popToTop();
-    }
+    this.completion.follow(this.props.fetch_register_payload, this.props.fetch_me_payload);
   }
 
   private param(name: keyof Params): string | null {

@@ -16,6 +16,7 @@ import { defaultStoreQuery, locatedQuery } from '../../Lib/Map/nearMeQuery';
 import { storeCoordinate } from '../../Lib/Map/storeCoordinate';
 import { recordOf } from '../../Lib/record';
 import { storeUuidOf } from '../../Lib/Store/storeRecord';
+import { isTabRepress } from '../../Lib/tabRepress';
 import { routesName } from '../../Navigation/routesName';
 import Location from '../../Platform/Location';
 import { MapView, type Region } from '../../Platform/Maps';
@@ -113,7 +114,7 @@ export class StoreMap extends Component<Props, State> {
   // current store it goes to the default store; at another store the carousel's scroll back moves the map.
   private onTabPress(nextProps: Props) {
     const { tabBar } = nextProps;
-    if (deepEqual(tabBar, this.props.tabBar) || tabBar?.key !== routesName.Store || !tabBar.numberOfPress) return;
+    if (!isTabRepress(this.props.tabBar, tabBar, routesName.Store)) return;
     const current = this.props.animateToStore;
     if (current && current.index === 0) {
       this.navigationPersonPosition();

@@ -1,7 +1,8 @@
 import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { comparePickedState, deepEqual } from '../../Lib/compare';
+import { comparePickedState } from '../../Lib/compare';
+import { isTabRepress } from '../../Lib/tabRepress';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
@@ -39,7 +40,7 @@ export class StoreListContainer extends Component<Props> {
   // A repeated Store tab press brings the first card back; the first press only opens the tab.
   UNSAFE_componentWillReceiveProps(nextProps: Props) {
     const { tabBar } = nextProps;
-    if (deepEqual(tabBar, this.props.tabBar) || tabBar?.key !== routesName.Store || !tabBar.numberOfPress) return;
+    if (!isTabRepress(this.props.tabBar, tabBar, routesName.Store)) return;
     this.carousel.current?.scrollToStart();
   }
 

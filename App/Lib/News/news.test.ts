@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SocialLoginService } from '../../Platform/SocialLogin';
 import { fromNow, longDate } from './dates';
 import { isRead, mayRequestPage, notificationTarget } from './notifications';
 import { answerPageMessage } from './pageBridge';
-import { REFRESH_HOLD_MS, RefreshHold } from './refreshHold';
 import { firstReview, popularEntries } from './reviews';
 import { reachedBottom } from './scroll';
-import { isRepress } from './tabPress';
 
 describe('dates', () => {
   const now = new Date('2024-05-20T10:00:00+07:00');
@@ -54,33 +52,7 @@ describe('notifications', () => {
   });
 });
 
-describe('refresh hold', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('keeps the indicator up 500 ms after the request ends; a new request cancels the pending hold', () => {
-    vi.useFakeTimers();
-    const shown: boolean[] = [];
-    const hold = new RefreshHold((value) => shown.push(value));
-    hold.update(null, true, false);
-    hold.update(true, false, true);
-    expect(shown).toEqual([true]);
-    vi.advanceTimersByTime(REFRESH_HOLD_MS - 1);
-    hold.update(false, true, true);
-    vi.advanceTimersByTime(REFRESH_HOLD_MS);
-    expect(shown).toEqual([true, true]);
-    hold.update(true, false, true);
-    vi.advanceTimersByTime(REFRESH_HOLD_MS);
-    expect(shown).toEqual([true, true, false]);
-  });
-
-  it('copies a drop at once when the indicator is already down', () => {
-    const shown: boolean[] = [];
-    new RefreshHold((value) => shown.push(value)).update(true, false, false);
-    expect(shown).toEqual([false]);
-  });
-});
-
-describe('scroll and tab press', () => {
+describe('scroll', () => {
   const metrics = (offset: number) => ({
     layoutMeasurement: { height: 600 },
     contentOffset: { y: offset },
@@ -89,15 +61,6 @@ describe('scroll and tab press', () => {
 
   it('the bottom is reached 20 points before the end', () => {
     expect([379, 380, 400].map((offset) => reachedBottom(metrics(offset)))).toEqual([false, true, true]);
-  });
-
-  it.each([
-    [{ key: 'Hots', numberOfPress: 1 }, true],
-    [{ key: 'Hots', numberOfPress: 0 }, false],
-    [{ key: 'Home', numberOfPress: 2 }, false],
-    [null, false],
-  ])('%o is a re-press of the news tab: %s', (tabBar, repress) => {
-    expect(isRepress(tabBar)).toBe(repress);
   });
 });
 

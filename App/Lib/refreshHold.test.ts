@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RefreshHold } from './refreshHold';
+import { REFRESH_HOLD_MS, RefreshHold } from './refreshHold';
 
 describe('refresh hold', () => {
   let shown: boolean[];
@@ -45,5 +45,31 @@ describe('refresh hold', () => {
     hold.follow(false, true, true);
     vi.advanceTimersByTime(1000);
     expect(shown).toEqual([true]);
+  });
+});
+
+describe('refresh hold across a page of news', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the indicator up 500 ms after the request ends; a new request cancels the pending hold', () => {
+    vi.useFakeTimers();
+    const shown: boolean[] = [];
+    const hold = new RefreshHold((value) => shown.push(value));
+    hold.follow(null, true, false);
+    hold.follow(true, false, true);
+    expect(shown).toEqual([true]);
+    vi.advanceTimersByTime(REFRESH_HOLD_MS - 1);
+    hold.follow(false, true, true);
+    vi.advanceTimersByTime(REFRESH_HOLD_MS);
+    expect(shown).toEqual([true, true]);
+    hold.follow(true, false, true);
+    vi.advanceTimersByTime(REFRESH_HOLD_MS);
+    expect(shown).toEqual([true, true, false]);
+  });
+
+  it('copies a drop at once when the indicator is already down', () => {
+    const shown: boolean[] = [];
+    new RefreshHold((value) => shown.push(value)).follow(true, false, false);
+    expect(shown).toEqual([false]);
   });
 });
