@@ -1,6 +1,6 @@
 import { Component, Suspense } from 'react';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
-import { preloadable } from '../Components/preloadable';
+import { preloadable } from '../Platform/Lazy/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import Colors from '../Themes/Colors';
 

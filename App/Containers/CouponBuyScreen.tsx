@@ -1,6 +1,6 @@
 import { Component, Suspense } from 'react';
 import { couponPageHeader } from '../Components/Coupon/couponPageHeader';
-import { preloadable } from '../Components/preloadable';
+import { preloadable } from '../Platform/Lazy/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
 
 // The page and its purchase button load when a coupon on offer is first opened.

@@ -2,8 +2,8 @@ import { Component, Suspense } from 'react';
 import { View } from 'react-native';
 import AfterInteractions from '../Components/AfterInteractions';
 import { couponPageHeader } from '../Components/Coupon/couponPageHeader';
-import { preloadable } from '../Components/preloadable';
 import { Screen } from '../Platform/Kit';
+import { preloadable } from '../Platform/Lazy/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/CouponDetailScreenStyle';
 

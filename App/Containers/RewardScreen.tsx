@@ -2,7 +2,7 @@ import { Component, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 import AfterInteractions from '../Components/AfterInteractions';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
-import { preloadable } from '../Components/preloadable';
+import { preloadable } from '../Platform/Lazy/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/RewardScreenStyle';
 

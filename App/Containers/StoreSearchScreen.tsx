@@ -1,7 +1,7 @@
 import { Component, Suspense } from 'react';
 import { View } from 'react-native';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
-import { preloadable } from '../Components/preloadable';
+import { preloadable } from '../Platform/Lazy/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import styles from './Styles/StoreSearchScreenStyle';
 

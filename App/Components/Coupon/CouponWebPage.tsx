@@ -1,5 +1,5 @@
 import { type ReactElement, Suspense } from 'react';
-import { preloadable } from '../preloadable';
+import { preloadable } from '../../Platform/Lazy/preloadable';
 import styles from './Styles/CouponWebPageStyle';
 
 // The web content view loads when a coupon page is first shown.

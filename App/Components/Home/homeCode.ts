@@ -1,4 +1,4 @@
-import { preloadable } from '../preloadable';
+import { preloadable } from '../../Platform/Lazy/preloadable';
 
 // Home's drawing stays out of the sign-in page's script. A launch fetches it as soon as a member is known, beside
 // the member record, so the tabs open onto a drawn Home.

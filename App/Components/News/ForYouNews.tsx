@@ -5,12 +5,12 @@ import { recordsOf } from '../../Lib/record';
 import { isTabRepress } from '../../Lib/tabRepress';
 import { routesName } from '../../Navigation/routesName';
 import { Carousel } from '../../Platform/Carousel';
+import { preloadable } from '../../Platform/Lazy/preloadable';
 import { withNavigationFocus } from '../../Platform/Navigation';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import type { RootState } from '../../State/index';
 import { GetNewsSelectors, type NewsItem } from '../../State/NewsRedux';
 import { TabBarSelectors, type TabBarState } from '../../State/TabBarRedux';
-import { preloadable } from '../preloadable';
 import { LoadingIndicator } from './ForYouLoadingIndicator';
 import styles, { forYouSizes } from './Styles/ForYouStyle';
 

@@ -2,8 +2,8 @@ import { Component, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { routesName } from '../../Navigation/routesName';
 import { TouchableWithoutFeedback } from '../../Platform/Kit/components/Touchables';
+import { preloadable } from '../../Platform/Lazy/preloadable';
 import type { NavigationProp } from '../../Platform/Navigation/types';
-import { preloadable } from '../preloadable';
 import styles from './Styles/NearMeMainStyle';
 
 // The map and the carousel load on first need, so neither weighs on the sign-in script.

@@ -1,9 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
-import { laterCode } from '../../Lib/laterCode';
+import { Suspense } from 'react';
+import { preloadable } from '../Lazy/preloadable';
 import type { NavigationProp, ScreenComponent } from './types';
-
-// Screens take `navigation` and props of their own that their wrappers fill in.
-type LoadedScreen = ScreenComponent;
 
 export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
 
@@ -20,34 +17,26 @@ export function screenLoadVersion(): number {
   return loadVersion;
 }
 
-// A screen whose code loads on first use or on `preload`. Its static navigation options are read from the
-// loaded screen; before that the stack's defaults apply.
-export function lazyScreen(load: () => Promise<{ default: LoadedScreen }>): LazyScreen {
-  let loading: Promise<{ default: LoadedScreen }> | null = null;
-  let loaded: LoadedScreen | null = null;
-  const preload = laterCode(() => {
-    loading ??= load().then((module) => {
+// A preloadable screen: its code loads on first use or on `preload`, and it waits for it with an empty frame. Its
+// static navigation options are read from the loaded screen; before that the stack's defaults apply.
+export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyScreen {
+  let loaded: ScreenComponent | null = null;
+  const Screen = preloadable(() =>
+    load().then((module) => {
       loaded = module.default;
       loadVersion += 1;
       for (const listener of loadListeners) listener();
       return module;
-    });
-    return loading;
-  });
-  const Loaded = lazy(preload);
-  // biome-ignore lint/correctness/noComponentHookFactories: a lazy screen is made once, when the navigator loads
+    }),
+  );
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, when the route table loads
   function LazyLoadedScreen(props: { navigation: NavigationProp }) {
-    // Once the code is here the screen draws at once, without a suspended first frame. A screen first drawn
-    // through the suspended road keeps to it, so the arrival of its code does not mount it a second time.
-    const [suspended] = useState(() => loaded === null);
-    const Screen = loaded;
-    if (Screen && !suspended) return <Screen {...props} />;
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }
   Object.defineProperty(LazyLoadedScreen, 'navigationOptions', { get: () => loaded?.navigationOptions });
-  return Object.assign(LazyLoadedScreen, { preload });
+  return Object.assign(LazyLoadedScreen, { preload: Screen.preload });
 }

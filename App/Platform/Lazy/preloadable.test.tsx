@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, Suspense } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { loadEveryLaterCode } from '../Lib/laterCode';
+import { loadEveryLaterCode } from '../../Lib/laterCode';
 import { preloadable } from './preloadable';
 
 const mounts: number[] = [];

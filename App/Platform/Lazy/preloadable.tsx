@@ -1,5 +1,5 @@
 import { type ComponentPropsWithRef, type ComponentType, lazy } from 'react';
-import { laterCode } from '../Lib/laterCode';
+import { laterCode } from '../../Lib/laterCode';
 
 // biome-ignore lint/suspicious/noExplicitAny: any component at all, its props read back through ComponentPropsWithRef
 type AnyComponent = ComponentType<any>;
