@@ -11,9 +11,9 @@ import { boundText } from '../Lib/shownText';
 import type { CarouselRenderInfo } from '../Platform/Carousel/types';
 import { preloadable } from '../Platform/Lazy/preloadable';
 import type { NavigationProp } from '../Platform/Navigation/types';
-import type { RootState } from '../State/index';
 import { MemberCardTypeSelectors } from '../State/MemberCardTypeRedux';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
+import type { RootState } from '../State/RootState';
 import Colors from '../Themes/Colors';
 import styles from './Styles/BenefitScreenStyle';
 

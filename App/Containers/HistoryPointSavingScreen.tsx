@@ -4,9 +4,9 @@ import { connect } from 'react-redux';
 import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import { memberCardOf } from '../Lib/member';
 import { preloadable } from '../Platform/Lazy/preloadable';
-import type { RootState } from '../State/index';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
 import { PointSavingSelectors } from '../State/PointSavingRedux';
+import type { RootState } from '../State/RootState';
 import Colors from '../Themes/Colors';
 import styles from './Styles/HistoryPointSavingScreenStyle';
 

@@ -16,10 +16,10 @@ import { Alert } from '../Platform/Alert';
 import { Pressable } from '../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import OtpInput from '../Platform/OtpInput';
-import type { RootState } from '../State/index';
 import LoginActions, { type LoginPayload, LoginSelectors } from '../State/LoginRedux';
 import { type MeProfile, MeSelectors } from '../State/MeRedux';
 import RequestOTPCodeActions from '../State/RequestOTPCodeRedux';
+import type { RootState } from '../State/RootState';
 import { type ActionType, SYSTEM_ERROR_TEXT, TERMS_NOTE } from './InputPhoneNumberScreen';
 import styles from './Styles/InputPhoneNumberScreenStyle';
 

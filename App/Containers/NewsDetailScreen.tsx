@@ -18,8 +18,8 @@ import type { NavigationProp } from '../Platform/Navigation/types';
 import { withNavigationFocus } from '../Platform/Navigation/withNavigationFocus';
 import SocialLogin from '../Platform/SocialLogin';
 import { CouponRecommendSelectors } from '../State/CouponRecommendRedux';
-import type { RootState } from '../State/index';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
+import type { RootState } from '../State/RootState';
 import Colors from '../Themes/Colors';
 import styles from './Styles/NewsDetailScreenStyle';
 

@@ -19,9 +19,9 @@ import { isTabRepress } from '../Lib/tabRepress';
 import { routesName } from '../Navigation/routesName';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import RefreshControl from '../Platform/PullToRefresh';
-import type { RootState } from '../State/index';
 import NewsActions, { GetNewsSelectors } from '../State/NewsRedux';
 import PagingActions from '../State/Paging';
+import type { RootState } from '../State/RootState';
 import { TabBarSelectors, type TabBarState } from '../State/TabBarRedux';
 import styles from './Styles/NewsScreenStyle';
 

@@ -36,8 +36,8 @@ import type { NavigationProp } from '../Platform/Navigation/types';
 import AvatarUpdateActions, { getAvatarUpdateSelectors } from '../State/AvatarUpdateRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
 import CustomerUpdateActions, { getCustomerUpdateSelectors } from '../State/CustomerUpdateRedux';
-import type { RootState } from '../State/index';
 import MeActions, { type MeProfile, MeSelectors } from '../State/MeRedux';
+import type { RootState } from '../State/RootState';
 import Colors from '../Themes/Colors';
 import styles, { AVATAR_SIZE } from './Styles/ProfileScreenStyle';
 

@@ -8,7 +8,7 @@ import type { BillReviewArgs } from '../Services/types';
 import BillDetailActions from '../State/BillDetailRedux';
 import BillHistoryActions from '../State/BillHistoryRedux';
 import BillReviewActions, { BillReviewSelectors } from '../State/BillReviewRedux';
-import type { RootState } from '../State/index';
+import type { RootState } from '../State/RootState';
 import {
   buildArgument,
   callOperation,

@@ -7,8 +7,8 @@ import CouponBuyActions, { CouponBuySelectors } from '../State/CouponBuyRedux';
 import CouponDetailActions from '../State/CouponDetailRedux';
 import CouponMineActions from '../State/CouponMineRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
-import type { RootState } from '../State/index';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
+import type { RootState } from '../State/RootState';
 import {
   buildArgument,
   callOperation,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts } from '../Platform/Alert/testing';
-import type { RootState } from '../State';
 import { PagingTypes } from '../State/Paging';
+import type { RootState } from '../State/RootState';
 import { callOperation, requestOperation, TOO_MANY_REQUESTS_TEXT } from './EffectRoad';
 import { answer, bootEffects, fakeApi, type OperationName, settle, signIn } from './test/harness';
 import type { TaskApi } from './types';

@@ -2,10 +2,10 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts } from '../Platform/Alert/testing';
-import type { RootState } from '../State';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
 import PagingActions, { type PagedListName } from '../State/Paging';
+import type { RootState } from '../State/RootState';
 import { answer, bootEffects, type OperationName, pending, settle, signIn } from './test/harness';
 import type { ApiResponse } from './types';
 

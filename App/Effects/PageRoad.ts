@@ -5,10 +5,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { NEWS_PAGE_SIZE } from '../Lib/News/newsPaging';
 import { NOTIFICATION_LIMIT, NOTIFICATION_PAGE_SIZE } from '../Lib/News/notifications';
-import type { RootState } from '../State/index';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
 import PagingActions, { nextPage, type PageCursor, type PagedListName, PagingTypes } from '../State/Paging';
+import type { RootState } from '../State/RootState';
 import { type RoadSpec, requestOperation, resultOf, showFailureAlert } from './EffectRoad';
 import type { ApiResponse, OperationName, RequestAction, TaskApi } from './types';
 

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type ReducersMapObject } from 'redux';
 import { navReducer as nav } from '../Navigation/AppNavigation';
 import { reducer as alert } from './AlertSagaErrorRedux';
 import { reducer as avatarUpdate } from './AvatarUpdateRedux';
@@ -21,6 +21,7 @@ import { reducer as notification } from './NotificationRedux';
 import { reducer as pointSaving } from './PointSavingRedux';
 import { reducer as register } from './RegisterRedux';
 import { reducer as otpRequest } from './RequestOTPCodeRedux';
+import type { RootState } from './RootState';
 import { reducer as startup } from './StartupRedux';
 import { reducer as storeDetail } from './StoreDetailRedux';
 import { reducer as storeList } from './StoreListRedux';
@@ -31,6 +32,7 @@ import { reducer as storeSearch } from './StoreSearchRedux';
 import { reducer as tab } from './TabBarRedux';
 import { reducer as typicalReviews } from './TypicalReviewRedux';
 
+// Checked against the declared shape: a slice missing, extra or of another state type fails the typecheck.
 const slices = combineReducers({
   nav,
   tab,
@@ -61,9 +63,7 @@ const slices = combineReducers({
   store_detail: storeDetail,
   store_review: storeReview,
   store_search: storeSearch,
-});
-
-export type RootState = ReturnType<typeof slices>;
+} satisfies ReducersMapObject<RootState>);
 
 // The slices that hold a member's data or a member request. When the member is gone they return to their first
 // state: the next member starts from nothing of the one before, and no request that the session's end cut short is

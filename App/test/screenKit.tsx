@@ -7,7 +7,8 @@ import type { RouteName } from '../Navigation/routesName';
 import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import type { NavigationProp } from '../Platform/Navigation/types';
-import { type RootState, reducers } from '../State/index';
+import { reducers } from '../State/index';
+import type { RootState } from '../State/RootState';
 import { theme } from '../Themes';
 
 // What a screen drawn in a test stands in: the app's store and theme, a navigation of its own or the app's routes.

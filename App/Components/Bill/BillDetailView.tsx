@@ -19,7 +19,7 @@ import { type BillParams, itemIdOf, routesName } from '../../Navigation/routesNa
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import BillDetailActions, { BillDetailSelectors } from '../../State/BillDetailRedux';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import BillReceiptIcon from './BillReceiptIcon';
 import styles from './Styles/BillDetailViewStyle';
 

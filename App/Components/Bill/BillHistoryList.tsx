@@ -7,7 +7,7 @@ import { routesName } from '../../Navigation/routesName';
 import { type WithNavigationFocusProps, withNavigationFocus } from '../../Platform/Navigation';
 import RefreshControl from '../../Platform/PullToRefresh';
 import BillHistoryActions, { BillHistorySelectors } from '../../State/BillHistoryRedux';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import Colors from '../../Themes/Colors';
 import BillHistoryRow from './BillHistoryRow';
 import styles from './Styles/BillHistoryListStyle';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { comparePickedState } from '../../Lib/compare';
 import { CouponMineSelectors } from '../../State/CouponMineRedux';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import { ListViewCouponUnuse } from './CouponTicketList';
 import styles from './Styles/CouponMineTabStyle';
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CouponMineSelectors } from '../../State/CouponMineRedux';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import { ListViewCouponUsed } from './CouponTicketList';
 import styles from './Styles/CouponMineTabStyle';
 

@@ -10,7 +10,7 @@ import { Screen } from '../../Platform/Kit';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import RefreshControl from '../../Platform/PullToRefresh';
 import CouponMineActions, { CouponMineSelectors } from '../../State/CouponMineRedux';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import type { TabBarState } from '../../State/TabBarRedux';
 import { TabBarSelectors } from '../../State/TabBarRedux';
 import Colors from '../../Themes/Colors';

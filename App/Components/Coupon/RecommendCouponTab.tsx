@@ -11,7 +11,7 @@ import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import RefreshControl from '../../Platform/PullToRefresh';
 import CouponRecommendActions, { CouponRecommendSelectors } from '../../State/CouponRecommendRedux';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import type { TabBarState } from '../../State/TabBarRedux';
 import { TabBarSelectors } from '../../State/TabBarRedux';
 import Colors from '../../Themes/Colors';

@@ -5,9 +5,9 @@ import { calculatorExp, isTopTier, nextTierGoal } from '../../Lib/Membership/exp
 import { memberCardOf } from '../../Lib/member';
 import { wholePoints } from '../../Lib/points';
 import { recordsOf } from '../../Lib/record';
-import type { RootState } from '../../State/index';
 import { MemberCardTypeSelectors } from '../../State/MemberCardTypeRedux';
 import { type MeProfile, MeSelectors } from '../../State/MeRedux';
+import type { RootState } from '../../State/RootState';
 import styles from './Styles/ExperiencePointStyle';
 import TierBar from './TierBar';
 

@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import { comparePickedState } from '../../Lib/compare';
 import { isRecord, listOf } from '../../Lib/record';
 import type { NavigationProp } from '../../Platform/Navigation/types';
-import type { RootState } from '../../State/index';
 import { GetNewsSelectors, type NewsItem as NewsRecord } from '../../State/NewsRedux';
+import type { RootState } from '../../State/RootState';
 import NewsItem from './NewsItem';
 import styles from './Styles/NewsListStyle';
 

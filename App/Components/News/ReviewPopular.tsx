@@ -6,7 +6,7 @@ import { type PopularStoreEntry, popularEntries } from '../../Lib/News/reviews';
 import { isTabRepress } from '../../Lib/tabRepress';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import { TabBarSelectors, type TabBarState } from '../../State/TabBarRedux';
 import TypicalReviewActions, { typicalReviewSelectors } from '../../State/TypicalReviewRedux';
 import ReviewPopularItem from './ReviewPopularItem';

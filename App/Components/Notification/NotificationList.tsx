@@ -7,9 +7,9 @@ import { isRecord, listOf } from '../../Lib/record';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import RefreshControl from '../../Platform/PullToRefresh';
-import type { RootState } from '../../State/index';
 import NotificationActions, { type NotificationItem, NotificationSelectors } from '../../State/NotificationRedux';
 import PagingActions from '../../State/Paging';
+import type { RootState } from '../../State/RootState';
 import NotificationRow from './NotificationRow';
 import styles from './Styles/NotificationListStyle';
 

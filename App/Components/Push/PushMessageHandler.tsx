@@ -14,8 +14,8 @@ import Push, { type PushMessage, type Remover } from '../../Platform/Push';
 import Sound, { type SoundClip } from '../../Platform/Sound';
 import Storage from '../../Platform/Storage';
 import CouponMineActions from '../../State/CouponMineRedux';
-import type { RootState } from '../../State/index';
 import MeActions, { type MeProfile, MeSelectors } from '../../State/MeRedux';
+import type { RootState } from '../../State/RootState';
 
 export const PUSH_TOPIC = 'Tester';
 const OWNED_COUPON_PAGE = { page: 1, page_size: 20 };

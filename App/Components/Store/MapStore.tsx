@@ -20,7 +20,7 @@ import { isTabRepress } from '../../Lib/tabRepress';
 import { routesName } from '../../Navigation/routesName';
 import Location from '../../Platform/Location';
 import { MapView, type Region } from '../../Platform/Maps';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import StoreListActions, { getStoreSelectors, type ViewableItem } from '../../State/StoreListRedux';
 import StoreNearMeActions from '../../State/StoreNearMeRedux';
 import { TabBarSelectors } from '../../State/TabBarRedux';

@@ -6,7 +6,7 @@ import { isTabRepress } from '../../Lib/tabRepress';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { withNavigation } from '../../Platform/Navigation/withNavigation';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import StoreListActions, { getStoreSelectors } from '../../State/StoreListRedux';
 import { getStoreNearMeSelectors } from '../../State/StoreNearMeRedux';
 import { TabBarSelectors } from '../../State/TabBarRedux';

@@ -7,7 +7,7 @@ import { storePosition } from '../../Lib/Store/storeRecord';
 import type { StoreDetailsParams } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import ParallaxScrollView from '../../Platform/ParallaxScrollView';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import StoreDetailActions, { getStoreDetailSelectors } from '../../State/StoreDetailRedux';
 import StoreNearStoreActions, { getStoreNearStoreSelectors } from '../../State/StoreNearStoreRedux';
 import Colors from '../../Themes/Colors';

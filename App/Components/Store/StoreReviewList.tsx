@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { REVIEW_PAGE, reviewEntries, reviewView } from '../../Lib/Store/storeReviews';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import StoreReviewActions, { getStoreReviewSelectors } from '../../State/StoreReviewRedux';
 import StoreReviewComment from './StoreReviewComment';
 import styles from './Styles/StoreReviewStyle';

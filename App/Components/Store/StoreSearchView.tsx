@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { NavigationProp } from '../../Platform/Navigation/types';
-import type { RootState } from '../../State/index';
+import type { RootState } from '../../State/RootState';
 import StoreListActions from '../../State/StoreListRedux';
 import StoreSearchActions, { getStoreSearchSelectors } from '../../State/StoreSearchRedux';
 import StoreSearchResults from './StoreSearchResults';

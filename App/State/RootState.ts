@@ -1,0 +1,65 @@
+// The store's shape, apart from the reducers: a reader of the store depends on state types only, never on the
+// reducers or the navigation kit behind them. The slice table in ./index is checked against it.
+import type { NavigationState } from '../Platform/Navigation/types';
+import type { AlertSagaErrorState } from './AlertSagaErrorRedux';
+import type { AvatarUpdateState } from './AvatarUpdateRedux';
+import type { BillDetailState } from './BillDetailRedux';
+import type { BillHistoryState } from './BillHistoryRedux';
+import type { BillReviewState } from './BillReviewRedux';
+import type { CouponBuyState } from './CouponBuyRedux';
+import type { CouponDetailState } from './CouponDetailRedux';
+import type { CouponMineState } from './CouponMineRedux';
+import type { CouponRecommendState } from './CouponRecommendRedux';
+import type { CustomerSyncPointState } from './CustomerSyncPointRedux';
+import type { CustomerUpdateState } from './CustomerUpdateRedux';
+import type { LoadingSagaState } from './LoadingSagaRedux';
+import type { LoginState } from './LoginRedux';
+import type { LogoutState } from './LogoutRedux';
+import type { MemberCardTypeState } from './MemberCardTypeRedux';
+import type { MeState } from './MeRedux';
+import type { NewsState } from './NewsRedux';
+import type { NotificationState } from './NotificationRedux';
+import type { PointSavingState } from './PointSavingRedux';
+import type { RegisterState } from './RegisterRedux';
+import type { RequestOTPCodeState } from './RequestOTPCodeRedux';
+import type { StartupState } from './StartupRedux';
+import type { StoreDetailState } from './StoreDetailRedux';
+import type { StoreListState } from './StoreListRedux';
+import type { StoreNearMeState } from './StoreNearMeRedux';
+import type { StoreNearStoreState } from './StoreNearStoreRedux';
+import type { StoreReviewState } from './StoreReviewRedux';
+import type { StoreSearchState } from './StoreSearchRedux';
+import type { TabBarState } from './TabBarRedux';
+import type { TypicalReviewState } from './TypicalReviewRedux';
+
+export interface RootState {
+  nav: NavigationState;
+  tab: TabBarState;
+  saga: { loading: LoadingSagaState; alert: AlertSagaErrorState };
+  startup: StartupState;
+  me: MeState;
+  news: NewsState;
+  typical_reviews: TypicalReviewState;
+  customer_update: CustomerUpdateState;
+  avatar_update: AvatarUpdateState;
+  sync_point: CustomerSyncPointState;
+  register: RegisterState;
+  login: LoginState;
+  otp_request: RequestOTPCodeState;
+  logout: LogoutState;
+  coupon: { coupon_recommend: CouponRecommendState; coupon_mine: CouponMineState };
+  coupon_detail: CouponDetailState;
+  coupon_buy: CouponBuyState;
+  member_card_type: MemberCardTypeState;
+  point_saving: PointSavingState;
+  bill: BillHistoryState;
+  bill_detail: BillDetailState;
+  bill_review: BillReviewState;
+  notification: NotificationState;
+  store_list: StoreListState;
+  store_near_me: StoreNearMeState;
+  store_near_store: StoreNearStoreState;
+  store_detail: StoreDetailState;
+  store_review: StoreReviewState;
+  store_search: StoreSearchState;
+}
