@@ -6,22 +6,12 @@ import { NavigationActions } from '../Platform/Navigation/actions';
 import { CustomerSyncPointTypes } from '../State/CustomerSyncPointRedux';
 import MeActions, { MeTypes } from '../State/MeRedux';
 import TabBarActions from '../State/TabBarRedux';
+import { memberRecord } from '../test/fixtures';
 import { renderApp, renderScreen } from '../test/renderShell';
 import { fakeNavigation, GARBAGE, recordedStore, storeWith } from '../test/screenKit';
 import HomeScreen from './HomeScreen';
 
-const member = {
-  current_token_key: 'token-1',
-  display_name: 'Nguyễn Văn An',
-  plan: { is_sync: 1 },
-  customer_member_card: {
-    member_card_uuid: 'TV2019000123',
-    member_card_type_id: 2,
-    member_card_type: { name: 'SILVER' },
-    experience_point: 250,
-    display_point: 1200,
-  },
-};
+const member = memberRecord({ plan: { is_sync: 1 } });
 
 const unsynced = (is_sync: unknown) => ({ ...member, plan: { is_sync } });
 

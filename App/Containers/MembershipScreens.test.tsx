@@ -8,6 +8,7 @@ import { NavigationActions } from '../Platform/Navigation/actions';
 import MemberCardTypeActions from '../State/MemberCardTypeRedux';
 import MeActions from '../State/MeRedux';
 import PointSavingActions from '../State/PointSavingRedux';
+import { memberRecord } from '../test/fixtures';
 import { renderApp } from '../test/renderShell';
 import { GARBAGE, storeWith } from '../test/screenKit';
 
@@ -30,20 +31,17 @@ const tiers = [
   { id: 4, name: 'Platinum', required_point: 800, list_benefit_detail: [{ benefit_content: 'Tư vấn viên riêng' }] },
 ];
 
-function memberWith(card: Record<string, unknown>) {
-  return {
-    current_token_key: 'token-1',
-    customer_uuid: 'KH-000123',
-    display_name: 'Nguyễn Văn An',
-    customer_member_card: {
+// A Member card 50 points short of Silver, with `card` laid over it.
+const memberWith = (card: Record<string, unknown>) =>
+  memberRecord({
+    card: {
       member_card_type_id: 1,
       member_card_type: { name: 'Member' },
       experience_point: 150,
       display_point: 1249.6,
       ...card,
     },
-  };
-}
+  });
 
 // The member menu's screens, reached from the menu tab.
 const openMenu = (store: Store, ...routes: RouteName[]) => renderApp(store, 'App', 'DrawerMenuScreen', ...routes);

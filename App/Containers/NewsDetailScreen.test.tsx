@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppConfig from '../Config/AppConfig';
 import type { NewsDetailParams } from '../Navigation/routesName';
-import type { NavigationProp } from '../Platform/Navigation/types';
 import SocialLogin from '../Platform/SocialLogin';
+import { renderScreen } from '../test/renderShell';
+import { fakeNavigation } from '../test/screenKit';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
 // Pages come from the content site of the settings only.
 const SITE = AppConfig.service.tavro.internalURL;
 const PAGE = `${SITE}/news/tin-1/1`;
-
-const navigation = (params: Record<string, unknown>) =>
-  ({
-    navigate: vi.fn(),
-    getParam: (name: string) => params[name],
-    isFocused: () => true,
-    addListener: () => ({ remove() {} }),
-  }) as unknown as NavigationProp<NewsDetailParams> & { navigate: ReturnType<typeof vi.fn> };
 
 const coupons = [
   { coupon_uuid: 'c-1', internal_link: `${SITE}/coupon/giam-20/1` },
@@ -26,15 +19,18 @@ const coupons = [
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
 
-function setup(params: Record<string, unknown>, { isFocused = true, coupon_recommend = coupons as unknown } = {}) {
+async function setup(
+  params: Record<string, unknown>,
+  { isFocused = true, coupon_recommend = coupons as unknown } = {},
+) {
   const props = {
-    navigation: navigation(params),
+    navigation: fakeNavigation<NewsDetailParams>(params, 'NewsDetailScreen'),
     isFocused,
     coupon_recommend,
     appLoadingShow: vi.fn(),
     appLoadingHide: vi.fn(),
   };
-  const view = render(<NewsDetailScreen {...props} />);
+  const view = await renderScreen(<NewsDetailScreen {...props} />);
   return {
     ...view,
     props,
@@ -52,7 +48,7 @@ const frame = () => document.querySelector('iframe');
 
 describe('the article', () => {
   it('draws nothing until interactions are over, then the page in a frame', async () => {
-    setup({ internal_link: PAGE });
+    await setup({ internal_link: PAGE });
     expect(screen.queryByTestId('news_detail.screen')).toBeNull();
     await drawn();
     await screen.findByTestId('news_detail.web');
@@ -60,7 +56,7 @@ describe('the article', () => {
   });
 
   it('raises the overlay while the page loads and hides it when it has loaded', async () => {
-    const { props } = setup({ internal_link: PAGE });
+    const { props } = await setup({ internal_link: PAGE });
     await drawn();
     await screen.findByTestId('news_detail.web');
     expect(props.appLoadingShow).toHaveBeenCalledWith('Đang tải...');
@@ -69,7 +65,7 @@ describe('the article', () => {
   });
 
   it.each([[undefined], [''], ['javascript:alert(1)'], [42]])('a page address %o draws no frame', async (link) => {
-    const { props } = setup({ internal_link: link });
+    const { props } = await setup({ internal_link: link });
     await drawn();
     expect(screen.getByTestId('news_detail.screen')).toBeTruthy();
     expect(frame()).toBeNull();
@@ -77,7 +73,7 @@ describe('the article', () => {
   });
 
   it('losing focus removes the page and hides the overlay; coming back loads it anew', async () => {
-    const { props, refocus } = setup({ internal_link: PAGE });
+    const { props, refocus } = await setup({ internal_link: PAGE });
     await drawn();
     await screen.findByTestId('news_detail.web');
     refocus(false);
@@ -89,7 +85,7 @@ describe('the article', () => {
   });
 
   it('going back while the page loads hides the overlay', async () => {
-    const { props, unmount } = setup({ internal_link: PAGE });
+    const { props, unmount } = await setup({ internal_link: PAGE });
     await drawn();
     await screen.findByTestId('news_detail.web');
     unmount();
@@ -98,7 +94,7 @@ describe('the article', () => {
 
   it('a page message other than the sign-in request starts no sign-in', async () => {
     const login = vi.spyOn(SocialLogin, 'logInWithPermissions');
-    setup({ internal_link: PAGE });
+    await setup({ internal_link: PAGE });
     await drawn();
     await screen.findByTestId('news_detail.web');
     const page = frame()?.contentWindow as Window;
@@ -114,7 +110,7 @@ describe('the article', () => {
   it('answers a sign-in request by posting the profile JSON to the page, at its origin only', async () => {
     const login = vi.spyOn(SocialLogin, 'logInWithPermissions').mockResolvedValue({ isCancelled: false });
     const profile = vi.spyOn(SocialLogin, 'requestProfile').mockResolvedValue({ name: 'An' });
-    setup({ internal_link: PAGE });
+    await setup({ internal_link: PAGE });
     await drawn();
     await screen.findByTestId('news_detail.web');
     const page = frame()?.contentWindow as Window;
@@ -133,13 +129,13 @@ describe('the footer', () => {
     ['from a news card without a coupon', { internal_link: PAGE, coupon_uuid: '' }],
     ['with a coupon of the wrong type', { internal_link: PAGE, coupon_uuid: {} }],
   ])('opened %s shows no "THAM GIA NGAY"', async (_case, params) => {
-    setup(params);
+    await setup(params);
     await drawn();
     expect(screen.queryByText('THAM GIA NGAY')).toBeNull();
   });
 
   it('leads to the purchase of the offered coupon with its page', async () => {
-    const { props } = setup({ internal_link: PAGE, coupon_uuid: 'c-2' });
+    const { props } = await setup({ internal_link: PAGE, coupon_uuid: 'c-2' });
     await drawn();
     fireEvent.click(screen.getByText('THAM GIA NGAY'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', {
@@ -153,7 +149,7 @@ describe('the footer', () => {
     ['with no offered coupons loaded', null],
     ['with offered coupons of the wrong kind', { coupon_uuid: 'c-9' }],
   ])('a coupon %s still leads to its purchase, by its id alone', async (_case, coupon_recommend) => {
-    const { props } = setup({ internal_link: PAGE, coupon_uuid: 'c-9' }, { coupon_recommend });
+    const { props } = await setup({ internal_link: PAGE, coupon_uuid: 'c-9' }, { coupon_recommend });
     await drawn();
     fireEvent.click(screen.getByText('THAM GIA NGAY'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('CouponBuyScreen', {

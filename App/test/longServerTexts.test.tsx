@@ -17,6 +17,7 @@ import PointSavingActions from '../State/PointSavingRedux';
 import StoreDetailActions from '../State/StoreDetailRedux';
 import StoreReviewActions from '../State/StoreReviewRedux';
 import TypicalReviewActions from '../State/TypicalReviewRedux';
+import { memberRecord } from './fixtures';
 import { renderApp, renderScreen } from './renderShell';
 import { storeWith } from './screenKit';
 
@@ -32,19 +33,7 @@ function stretched<T>(value: T): T {
   return value;
 }
 
-const member = stretched({
-  display_name: 'Nguyễn Văn An',
-  current_token_key: 'token-1',
-  customer_uuid: 'cu-1',
-  customer_detail: { first_name: 'An', avatar_link: null },
-  customer_member_card: {
-    member_card_uuid: 'card-1',
-    member_card_type_id: 2,
-    member_card_type: { name: 'SILVER' },
-    experience_point: 250,
-    display_point: 1200,
-  },
-});
+const member = stretched(memberRecord({ detail: { first_name: 'An' } }));
 const store = stretched({
   store_uuid: 's1',
   store_name: 'Tavro Huế',

@@ -18,6 +18,7 @@ import LoginActions from '../State/LoginRedux';
 import MeActions from '../State/MeRedux';
 import NotificationActions from '../State/NotificationRedux';
 import RegisterActions from '../State/RegisterRedux';
+import { memberRecord } from './fixtures';
 import { renderApp, renderScreen } from './renderShell';
 import { fakeNavigation, GARBAGE, storeWith } from './screenKit';
 
@@ -26,30 +27,20 @@ const shownText = () => {
   return [document.body.textContent ?? '', ...values].join('\n');
 };
 
-const member = {
-  current_token_key: 'token-1',
-  display_name: 'Nguyễn Văn An',
+const member = memberRecord({
   email: 'an@example.vn',
   identification_number: '023123123',
   plan: { is_sync: 1, is_update_birthday_allowed: 1 },
-  customer_detail: {
+  detail: {
     first_name: 'Nguyễn',
     last_name: 'Văn An',
     date_of_birth: new Date(1990, 4, 14).getTime(),
     gender: '1',
     shoe_size: 42,
     weight: 68,
-    avatar_link: null,
     create_date: new Date(2019, 0, 2).getTime(),
   },
-  customer_member_card: {
-    member_card_uuid: 'card-1',
-    member_card_type_id: 2,
-    member_card_type: { name: 'SILVER' },
-    experience_point: 250,
-    display_point: 1200,
-  },
-};
+});
 
 const withDetail = (detail: Record<string, unknown>) => ({
   ...member,

@@ -1,16 +1,16 @@
-import { act, screen } from '@testing-library/react';
-import { type AnyAction, createStore } from 'redux';
+import { screen } from '@testing-library/react';
+import type { AnyAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import AppShell from '../Navigation/AppShell';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import BillDetailActions from '../State/BillDetailRedux';
-import { reducers } from '../State/index';
 import MeActions from '../State/MeRedux';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
 import StoreSearchActions from '../State/StoreSearchRedux';
+import { member } from './fixtures';
 import { commits, drawingSettled } from './profiledScreens';
-import { renderScreen } from './renderShell';
+import { renderApp } from './renderShell';
+import { storeWith } from './screenKit';
 
 // Each shown screen, and the navigator as a whole (headers and tab bar), sits in a Profiler that logs its commits.
 vi.mock('../Navigation/AppReduxNavigation', async (load) =>
@@ -33,30 +33,14 @@ vi.mock('../Containers/HomeScreen', async () => {
   return { default: placeholder.RoutePlaceholder };
 });
 
-const member = {
-  display_name: 'Nguyễn Văn An',
-  current_token_key: 'token-1',
-  customer_detail: { avatar_link: null },
-  customer_member_card: { member_card_type: { name: 'Silver' } },
-};
-
-async function renderApp() {
-  // The code that loads after the first frame is all here before anything is counted.
-  const store = createStore(reducers);
-  await renderScreen(<AppShell />, store);
-  const dispatch = (action: AnyAction) => act(() => void store.dispatch(action));
-  return { store, dispatch };
-}
-
 // The signed-in side with the Home tab visited and the menu shown in full.
 async function renderMenuTab() {
-  const app = await renderApp();
-  app.dispatch(MeActions.meSuccess(member));
-  app.dispatch(NavigationActions.navigate({ routeName: 'App' }));
-  app.dispatch(NavigationActions.navigate({ routeName: 'DrawerMenuScreen' }));
+  const store = storeWith(MeActions.meSuccess(member));
+  const dispatch = await renderApp(store, 'App');
+  dispatch(NavigationActions.navigate({ routeName: 'DrawerMenuScreen' }));
   await screen.findByTestId('menu.screen');
   await drawingSettled();
-  return app;
+  return { store, dispatch };
 }
 
 // Slices the shown screens do not read, or parts of read slices that their selectors leave out.
@@ -104,12 +88,13 @@ describe('render budget on the signed-in side', () => {
 describe('render budget on the sign-in side', () => {
   // Without a stored member the launch screen hands over to sign-in by itself; it stays mounted below.
   async function renderSignIn() {
-    const app = await renderApp();
+    const store = storeWith();
+    const dispatch = await renderApp(store);
     await screen.findByTestId('login.screen');
     await drawingSettled();
     expect(commits).toEqual(expect.arrayContaining(['SplashScreen:mount', 'LoginScreen:mount']));
     commits.length = 0;
-    return app;
+    return { store, dispatch };
   }
 
   it.each(unrelatedChanges.slice(0, 3))(

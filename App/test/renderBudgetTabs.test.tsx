@@ -1,13 +1,11 @@
-import { act, screen } from '@testing-library/react';
-import { type AnyAction, createStore } from 'redux';
+import { screen } from '@testing-library/react';
+import type { AnyAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import AppShell from '../Navigation/AppShell';
 import type { RouteName } from '../Navigation/routesName';
 import { NavigationActions } from '../Platform/Navigation/actions';
 import BillDetailActions from '../State/BillDetailRedux';
 import CouponDetailActions from '../State/CouponDetailRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
-import { reducers } from '../State/index';
 import MeActions from '../State/MeRedux';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
@@ -15,8 +13,10 @@ import PointSavingActions from '../State/PointSavingRedux';
 import StoreDetailActions from '../State/StoreDetailRedux';
 import StoreListActions from '../State/StoreListRedux';
 import StoreSearchActions from '../State/StoreSearchRedux';
+import { member } from './fixtures';
 import { commits, drawingSettled } from './profiledScreens';
-import { renderScreen } from './renderShell';
+import { renderApp } from './renderShell';
+import { storeWith } from './screenKit';
 
 vi.mock('../Navigation/AppReduxNavigation', async (load) =>
   (await import('./profiledScreens')).profiled(load, 'default', 'navigator'),
@@ -34,20 +34,10 @@ vi.mock('../Containers/NewsScreen', async (load) =>
   (await import('./profiledScreens')).profiled(load, 'default', 'NewsScreen'),
 );
 
-const member = {
-  display_name: 'Nguyễn Văn An',
-  current_token_key: 'token-1',
-  customer_detail: { avatar_link: null },
-  customer_member_card: { member_card_type: { name: 'Silver' } },
-};
-
 // The signed-in side with Home drawn, then the given tab drawn in full.
 async function renderTab(tab: RouteName, drawnTestIds: string[]) {
-  const store = createStore(reducers);
-  await renderScreen(<AppShell />, store);
-  const dispatch = (action: AnyAction) => act(() => void store.dispatch(action));
-  dispatch(MeActions.meSuccess(member));
-  dispatch(NavigationActions.navigate({ routeName: 'App' }));
+  const store = storeWith(MeActions.meSuccess(member));
+  const dispatch = await renderApp(store, 'App');
   await screen.findByTestId('home.display_name');
   dispatch(NavigationActions.navigate({ routeName: tab }));
   for (const testId of drawnTestIds) await screen.findByTestId(testId);

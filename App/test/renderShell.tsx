@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { createStore, type Store, type UnknownAction } from 'redux';
 import { beforeAll } from 'vitest';
 import AlertSagaError from '../Components/AlertSagaError';
@@ -27,10 +27,13 @@ export function loadAppCode(): Promise<void> {
 // Every file that draws through this shell has the code before its first test starts.
 beforeAll(loadAppCode);
 
-/** Draws a screen element alone, in the app's store and theme, once the app's code is here. */
+/**
+ * Draws a screen element alone, in the app's store and theme, once the app's code is here; `rerender` keeps both.
+ */
 export async function renderScreen(screen: ReactElement, store: Store = createStore(reducers)) {
   await loadAppCode();
-  return render(<AppProviders store={store}>{screen}</AppProviders>);
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  return render(screen, { wrapper });
 }
 
 /**

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import type { RouteName } from '../Navigation/routesName';
 import { StyleProvider } from '../Platform/Kit';
 import { NavigationActions } from '../Platform/Navigation/actions';
-import type { NavigationProp } from '../Platform/Navigation/types';
+import type { NavigationParams, NavigationProp } from '../Platform/Navigation/types';
 import { reducers } from '../State/index';
 import type { RootState } from '../State/RootState';
 import { theme } from '../Themes';
@@ -25,11 +25,17 @@ export function AppProviders({ store, children }: { store: Store; children: Reac
   );
 }
 
-export type FakeNavigation = NavigationProp &
+export type FakeNavigation<P extends NavigationParams = NavigationParams> = NavigationProp<P> &
   Record<'navigate' | 'goBack' | 'popToTop' | 'dispatch' | 'setParams', ReturnType<typeof vi.fn>>;
 
-/** A screen's navigation for a screen drawn alone: focused, holding `params`, recording every move. */
-export function fakeNavigation(params: Record<string, unknown> = {}, routeName = 'test'): FakeNavigation {
+/**
+ * A screen's navigation for a screen drawn alone: focused, holding `params`, recording every move. The parameters
+ * may be of any kind, so that a test can send what no screen of the app would.
+ */
+export function fakeNavigation<P extends NavigationParams = NavigationParams>(
+  params: Record<string, unknown> = {},
+  routeName = 'test',
+): FakeNavigation<P> {
   return {
     navigate: vi.fn(),
     goBack: vi.fn(),
@@ -40,7 +46,7 @@ export function fakeNavigation(params: Record<string, unknown> = {}, routeName =
     isFocused: () => true,
     addListener: () => Object.assign(() => undefined, { remove: () => undefined }),
     state: { key: routeName, routeName, params },
-  } as unknown as FakeNavigation;
+  } as unknown as FakeNavigation<P>;
 }
 
 /** The app's store, after the actions of a test's setup. */

@@ -1,54 +1,43 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { type AnyAction, createStore } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import CredentialStore from '../../Platform/CredentialStore';
-import type { NavigationProp } from '../../Platform/Navigation/types';
 import PhoneLoginKit from '../../Platform/PhoneLoginKit';
 import SocialLogin from '../../Platform/SocialLogin';
-import { reducers } from '../../State/index';
 import MeActions from '../../State/MeRedux';
+import { member } from '../../test/fixtures';
+import { renderScreen } from '../../test/renderShell';
+import { fakeNavigation, recordedStore } from '../../test/screenKit';
 import MenuList from './MenuList';
 import ProfileHeader from './ProfileHeader';
 
-function renderMenu(member: unknown) {
-  const actions: string[] = [];
-  const store = createStore((state: ReturnType<typeof reducers> | undefined, action: AnyAction) => {
-    if (!action.type.startsWith('@@')) actions.push(action.type);
-    return reducers(state, action);
-  });
-  store.dispatch(MeActions.meSuccess(member));
-  actions.length = 0;
-  const navigate = vi.fn((routeName: string) => actions.push(`navigate:${routeName}`));
-  const navigation = { navigate } as unknown as NavigationProp;
-  render(
-    <Provider store={store}>
+// What the menu dispatches and where it navigates, in one list and in order.
+async function renderMenu(profile: unknown) {
+  const { store, seen, dispatch } = recordedStore(MeActions.meSuccess(profile));
+  const navigation = fakeNavigation();
+  navigation.navigate.mockImplementation((routeName: string) => seen.push({ type: `navigate:${routeName}` }));
+  await renderScreen(
+    <>
       <ProfileHeader navigation={navigation} />
       <MenuList navigation={navigation} />
-    </Provider>,
+    </>,
+    store,
   );
-  return { actions, navigate, store };
+  const actions = () => seen.map((action) => action.type);
+  return { actions, navigate: navigation.navigate, dispatch };
 }
 
-const member = {
-  display_name: 'Nguyễn Văn An',
-  current_token_key: 'token-1',
-  customer_detail: { avatar_link: null },
-  customer_member_card: { member_card_type: { name: 'Silver' } },
-};
-
 describe('profile header', () => {
-  it('shows the name, the tier pill and the default avatar for a member without a picture', () => {
-    renderMenu(member);
+  it('shows the name, the tier pill and the default avatar for a member without a picture', async () => {
+    await renderMenu(member);
     expect(screen.getByTestId('menu.display_name').textContent).toBe('Nguyễn Văn An');
     expect(screen.getByTestId('menu.tier').textContent).toBe('Silver MEMBER ');
     expect(screen.getByTestId('menu.avatar_image').querySelector('svg')).not.toBeNull();
   });
 
-  it('stands a member record without a card, and no record at all', () => {
-    const { store } = renderMenu({ display_name: 'A' });
+  it('stands a member record without a card, and no record at all', async () => {
+    const { dispatch } = await renderMenu({ display_name: 'A' });
     expect(screen.queryByTestId('menu.tier')).toBeNull();
-    act(() => void store.dispatch(MeActions.meClear()));
+    dispatch(MeActions.meClear());
     expect(screen.getByTestId('menu.display_name').textContent).toBe('');
   });
 });
@@ -62,12 +51,12 @@ describe('sign-out entry', () => {
 
   it('ends the session, removes the stored token, then tells the server and shows sign-in', async () => {
     const removal = vi.spyOn(CredentialStore, 'removeItem');
-    const { actions } = renderMenu(member);
+    const { actions } = await renderMenu(member);
     pressSignOut();
-    await waitFor(() => expect(actions).toContain('navigate:LoginScreen'));
+    await waitFor(() => expect(actions()).toContain('navigate:LoginScreen'));
     expect(removal).toHaveBeenCalledWith('userToken');
     expect(await CredentialStore.getItem('userToken')).toBeNull();
-    expect(actions).toEqual(['LOGOUT_START', 'LOGOUT_REQUEST', 'SET_LOGOUT_FLAG', 'navigate:LoginScreen']);
+    expect(actions()).toEqual(['LOGOUT_START', 'LOGOUT_REQUEST', 'SET_LOGOUT_FLAG', 'navigate:LoginScreen']);
   });
 
   it.each([
@@ -81,15 +70,15 @@ describe('sign-out entry', () => {
     ],
   ])('still signs out when %s', async (_label, breakProvider) => {
     breakProvider();
-    const { actions } = renderMenu(member);
+    const { actions } = await renderMenu(member);
     pressSignOut();
-    await waitFor(() => expect(actions).toContain('navigate:LoginScreen'));
+    await waitFor(() => expect(actions()).toContain('navigate:LoginScreen'));
     expect(await CredentialStore.getItem('userToken')).toBeNull();
-    expect(actions).toEqual(['LOGOUT_START', 'LOGOUT_REQUEST', 'SET_LOGOUT_FLAG', 'navigate:LoginScreen']);
+    expect(actions()).toEqual(['LOGOUT_START', 'LOGOUT_REQUEST', 'SET_LOGOUT_FLAG', 'navigate:LoginScreen']);
   });
 
-  it('opens the other entries on the Menu stack', () => {
-    const { navigate } = renderMenu(member);
+  it('opens the other entries on the Menu stack', async () => {
+    const { navigate } = await renderMenu(member);
     fireEvent.click(screen.getByText('Liên hệ'));
     fireEvent.click(screen.getByTestId('menu.avatar'));
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(['ContactScreen', 'ProfileScreen']);

@@ -5,13 +5,9 @@ import HomeScreen from '../../Containers/HomeScreen';
 import Interaction from '../../Platform/Interaction';
 import { reducers } from '../../State/index';
 import MeActions from '../../State/MeRedux';
+import { member } from '../../test/fixtures';
 import { AppProviders, fakeNavigation } from '../../test/screenKit';
 import { prefetchHome } from './homeCode';
-
-const member = {
-  display_name: 'Nguyễn Văn An',
-  customer_member_card: { member_card_uuid: 'TV2019000123', display_point: 1200 },
-};
 
 // Only what a launch fetches is here: Home drawn alone, without the shell that loads all of the app's code first.
 describe('first display on a launch', () => {
