@@ -1,37 +1,13 @@
 // Avatar upload request; a new request hides the previous answer.
-import {
-  createActions,
-  createReducer,
-  failureHandler,
-  immutable,
-  REQUEST_INITIAL,
-  type RequestState,
-  requestHandler,
-  requestSelectors,
-  successHandler,
-} from './SliceKit';
+import { type RequestState, requestSlice } from './SliceKit';
 
-const { Types, Creators } = createActions({
-  getAvatarUpdateRequest: ['data'],
-  getAvatarUpdateSuccess: ['payload'],
-  getAvatarUpdateFailure: ['error'],
-});
+const slice = requestSlice('getAvatarUpdate', { clearPayload: true });
 
-export const AvatarUpdateTypes = Types;
-export default Creators;
+export const AvatarUpdateTypes = slice.Types;
+export default slice.Creators;
 
 export type AvatarUpdateState = RequestState;
 
-export const INITIAL_STATE: AvatarUpdateState = immutable({ ...REQUEST_INITIAL });
+export const { INITIAL_STATE, request, success, failure, reducer } = slice;
 
-export const getAvatarUpdateSelectors = requestSelectors<AvatarUpdateState>();
-
-export const request = requestHandler<AvatarUpdateState>({ clearPayload: true });
-export const success = successHandler<AvatarUpdateState>();
-export const failure = failureHandler<AvatarUpdateState>();
-
-export const reducer = createReducer(INITIAL_STATE, {
-  [Types.GET_AVATAR_UPDATE_REQUEST]: request,
-  [Types.GET_AVATAR_UPDATE_SUCCESS]: success,
-  [Types.GET_AVATAR_UPDATE_FAILURE]: failure,
-});
+export const getAvatarUpdateSelectors = slice.selectors;

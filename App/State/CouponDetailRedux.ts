@@ -1,37 +1,13 @@
 // One coupon's detail.
-import {
-  createActions,
-  createReducer,
-  failureHandler,
-  immutable,
-  REQUEST_INITIAL,
-  type RequestState,
-  requestHandler,
-  requestSelectors,
-  successHandler,
-} from './SliceKit';
+import { type RequestState, requestSlice } from './SliceKit';
 
-const { Types, Creators } = createActions({
-  couponDetailRequest: ['data'],
-  couponDetailSuccess: ['payload'],
-  couponDetailFailure: ['error'],
-});
+const slice = requestSlice('couponDetail', { clearPayload: false });
 
-export const CouponDetailTypes = Types;
-export default Creators;
+export const CouponDetailTypes = slice.Types;
+export default slice.Creators;
 
 export type CouponDetailState = RequestState;
 
-export const INITIAL_STATE: CouponDetailState = immutable({ ...REQUEST_INITIAL });
+export const { INITIAL_STATE, request, success, failure, reducer } = slice;
 
-export const CouponDetailSelectors = requestSelectors<CouponDetailState>();
-
-export const request = requestHandler<CouponDetailState>({ clearPayload: false });
-export const success = successHandler<CouponDetailState>();
-export const failure = failureHandler<CouponDetailState>();
-
-export const reducer = createReducer(INITIAL_STATE, {
-  [Types.COUPON_DETAIL_REQUEST]: request,
-  [Types.COUPON_DETAIL_SUCCESS]: success,
-  [Types.COUPON_DETAIL_FAILURE]: failure,
-});
+export const CouponDetailSelectors = slice.selectors;

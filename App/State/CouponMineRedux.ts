@@ -9,6 +9,7 @@ import {
   merge,
   type RequestState,
   requestHandler,
+  requestSelectorsIn,
 } from './SliceKit';
 
 const { Types, Creators } = createActions({
@@ -43,18 +44,16 @@ interface CouponGroup {
   coupon_mine: CouponMineState;
 }
 
+const { selectData, selectFetching, selectError, selectPayload } = requestSelectorsIn(
+  (group: CouponGroup) => group.coupon_mine,
+);
+
 export const CouponMineSelectors = {
-  selectData: createSliceSelector([(group: CouponGroup) => group.coupon_mine.data], (value) => value),
-  selectFetching: createSliceSelector([(group: CouponGroup) => group.coupon_mine.fetching], (value) => value),
-  selectError: createSliceSelector([(group: CouponGroup) => group.coupon_mine.error], (value) => value),
-  selectPayloadUsed: createSliceSelector(
-    [(group: CouponGroup) => group.coupon_mine.payload],
-    (payload) => payload?.used ?? EMPTY_LIST,
-  ),
-  selectPayloadUnuse: createSliceSelector(
-    [(group: CouponGroup) => group.coupon_mine.payload],
-    (payload) => payload?.unuse ?? EMPTY_LIST,
-  ),
+  selectData,
+  selectFetching,
+  selectError,
+  selectPayloadUsed: createSliceSelector([selectPayload], (payload) => payload?.used ?? EMPTY_LIST),
+  selectPayloadUnuse: createSliceSelector([selectPayload], (payload) => payload?.unuse ?? EMPTY_LIST),
 };
 
 export const request = requestHandler<CouponMineState>({ clearPayload: false });

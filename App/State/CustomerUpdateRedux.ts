@@ -1,37 +1,13 @@
 // Profile update request; a new request hides the previous answer.
-import {
-  createActions,
-  createReducer,
-  failureHandler,
-  immutable,
-  REQUEST_INITIAL,
-  type RequestState,
-  requestHandler,
-  requestSelectors,
-  successHandler,
-} from './SliceKit';
+import { type RequestState, requestSlice } from './SliceKit';
 
-const { Types, Creators } = createActions({
-  getCustomerUpdateRequest: ['data'],
-  getCustomerUpdateSuccess: ['payload'],
-  getCustomerUpdateFailure: ['error'],
-});
+const slice = requestSlice('getCustomerUpdate', { clearPayload: true });
 
-export const CustomerUpdateTypes = Types;
-export default Creators;
+export const CustomerUpdateTypes = slice.Types;
+export default slice.Creators;
 
 export type CustomerUpdateState = RequestState;
 
-export const INITIAL_STATE: CustomerUpdateState = immutable({ ...REQUEST_INITIAL });
+export const { INITIAL_STATE, request, success, failure, reducer } = slice;
 
-export const getCustomerUpdateSelectors = requestSelectors<CustomerUpdateState>();
-
-export const request = requestHandler<CustomerUpdateState>({ clearPayload: true });
-export const success = successHandler<CustomerUpdateState>();
-export const failure = failureHandler<CustomerUpdateState>();
-
-export const reducer = createReducer(INITIAL_STATE, {
-  [Types.GET_CUSTOMER_UPDATE_REQUEST]: request,
-  [Types.GET_CUSTOMER_UPDATE_SUCCESS]: success,
-  [Types.GET_CUSTOMER_UPDATE_FAILURE]: failure,
-});
+export const getCustomerUpdateSelectors = slice.selectors;

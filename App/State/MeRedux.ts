@@ -2,27 +2,14 @@
 import { isRecord, stringOf } from '../Lib/record';
 import {
   clearHandler,
-  createActions,
-  createReducer,
   failureHandler,
   type Handler,
   immutable,
   merge,
   REQUEST_INITIAL,
   type RequestState,
-  requestHandler,
-  requestSelectors,
+  requestSlice,
 } from './SliceKit';
-
-const { Types, Creators } = createActions({
-  meRequest: ['data'],
-  meSuccess: ['payload'],
-  meFailure: ['error', 'keepMember'],
-  meClear: ['data'],
-});
-
-export const MeTypes = Types;
-export default Creators;
 
 export interface MeProfile {
   current_token_key?: string | null;
@@ -35,12 +22,8 @@ export interface MeRequestData {
 
 export type MeState = RequestState<MeProfile, MeRequestData>;
 
-export const INITIAL_STATE: MeState = immutable({ ...REQUEST_INITIAL });
-
-export const request = requestHandler<MeState>({ clearPayload: false });
-
 // A member record without its own token keeps the token the request was made with.
-export const success: Handler<MeState> = (state, action) => {
+const keepRequestToken: Handler<MeState> = (state, action) => {
   let payload = action.payload as MeProfile | null | undefined;
   const requestToken = state.data?.user_authorization;
   if (isRecord(payload) && !payload.current_token_key && typeof requestToken === 'string') {
@@ -52,21 +35,27 @@ export const success: Handler<MeState> = (state, action) => {
 const dropMember = failureHandler<MeState>();
 
 // A record that could not be had (no network, a server fault) leaves a loaded member as shown; a refused token drops them.
-export const failure: Handler<MeState> = (state, action) =>
+const keepOrDropMember: Handler<MeState> = (state, action) =>
   action.keepMember === true ? merge(state, { fetching: false, error: true }) : dropMember(state, action);
+
 export const clear = clearHandler<MeState>();
 
+const slice = requestSlice('me', {
+  clearPayload: false,
+  initialState: immutable<MeState>({ ...REQUEST_INITIAL }),
+  more: { meFailure: ['error', 'keepMember'], meClear: ['data'] },
+  handlers: { meSuccess: keepRequestToken, meFailure: keepOrDropMember, meClear: clear },
+});
+
+export const MeTypes = slice.Types;
+export default slice.Creators;
+
+export const { INITIAL_STATE, request, success, failure, reducer } = slice;
+
 export const MeSelectors = {
-  ...requestSelectors<MeState>(),
+  ...slice.selectors,
   /** The member token of the loaded member, or the empty text. */
   getUserAuthorization(state: { me: MeState }): string {
     return stringOf(state.me?.payload?.current_token_key);
   },
 };
-
-export const reducer = createReducer(INITIAL_STATE, {
-  [Types.ME_REQUEST]: request,
-  [Types.ME_SUCCESS]: success,
-  [Types.ME_FAILURE]: failure,
-  [Types.ME_CLEAR]: clear,
-});

@@ -1,13 +1,17 @@
-// Handlers of a request slice whose request spends or records something for the member (a purchase, a review):
-// beside the request fields it keeps how the last press ended, so a lost answer is never taken for a failure.
+// A request slice whose request spends or records something for the member (a purchase, a review): beside the
+// request fields it keeps how the last press ended, so a lost answer is never taken for a failure.
 import {
   failureHandler,
   fieldSelector,
   type Handler,
+  immutable,
   merge,
+  REQUEST_INITIAL,
+  type RequestSliceTable,
   type RequestState,
   requestHandler,
   requestSelectors,
+  requestSlice,
   type SliceAction,
   successHandler,
 } from './SliceKit';
@@ -26,8 +30,6 @@ export interface PressState<P = unknown> extends RequestState<P> {
   unresolved: UnresolvedPress | null;
 }
 
-export const PRESS_INITIAL = { outcome: null, unresolved: null } as const;
-
 const unresolvedOf = (action: SliceAction): UnresolvedPress | null => {
   const value = action.unresolved as Partial<UnresolvedPress> | null | undefined;
   return value && typeof value.key === 'string' && typeof value.target === 'string'
@@ -35,16 +37,16 @@ const unresolvedOf = (action: SliceAction): UnresolvedPress | null => {
     : null;
 };
 
-export function pressHandlers<S extends PressState>(options: { clearPayload: boolean }) {
-  const request = requestHandler<S>(options);
-  const success = successHandler<S>();
-  const failure = failureHandler<S>();
-  const handlers: Record<'request' | 'success' | 'failure' | 'check' | 'unknown', Handler<S>> = {
-    request: (state, action) => merge(request(state, action), { outcome: null } as Partial<S>),
-    success: (state, action) => merge(success(state, action), { outcome: 'done', unresolved: null } as Partial<S>),
-    failure: (state, action) => merge(failure(state, action), { outcome: 'failed', unresolved: null } as Partial<S>),
+function pressHandlers(options: { clearPayload: boolean }) {
+  const request = requestHandler<PressState>(options);
+  const success = successHandler<PressState>();
+  const failure = failureHandler<PressState>();
+  const handlers: Record<'request' | 'success' | 'failure' | 'check' | 'unknown', Handler<PressState>> = {
+    request: (state, action) => merge(request(state, action), { outcome: null }),
+    success: (state, action) => merge(success(state, action), { outcome: 'done', unresolved: null }),
+    failure: (state, action) => merge(failure(state, action), { outcome: 'failed', unresolved: null }),
     // The press stays in flight while what it would have changed is reloaded.
-    check: (state) => merge(state, { fetching: true, outcome: 'checking' } as Partial<S>),
+    check: (state) => merge(state, { fetching: true, outcome: 'checking' }),
     unknown: (state, action) =>
       merge(state, {
         fetching: false,
@@ -52,15 +54,38 @@ export function pressHandlers<S extends PressState>(options: { clearPayload: boo
         payload: null,
         outcome: 'unknown',
         unresolved: unresolvedOf(action),
-      } as Partial<S>),
+      }),
   };
   return handlers;
 }
 
-export function pressSelectors<S extends PressState>() {
+type PressCreators<Name extends string> = { readonly [K in `${Name}Check`]: null } & {
+  readonly [K in `${Name}Unknown`]: readonly ['unresolved'];
+};
+
+/** The request slice of `name` with `<name>Check()` (the answer was lost, it is being found out) and `<name>Unknown(unresolved)`. */
+export function pressSlice<const Name extends string>(name: Name, options: { clearPayload: boolean }) {
+  const { request, success, failure, check, unknown } = pressHandlers(options);
+  const slice = requestSlice(name, {
+    ...options,
+    initialState: immutable<PressState>({ ...REQUEST_INITIAL, outcome: null, unresolved: null }),
+    more: { [`${name}Check`]: null, [`${name}Unknown`]: ['unresolved'] } as unknown as PressCreators<Name>,
+    handlers: {
+      [`${name}Request`]: request,
+      [`${name}Success`]: success,
+      [`${name}Failure`]: failure,
+      [`${name}Check`]: check,
+      [`${name}Unknown`]: unknown,
+    } as { readonly [K in keyof RequestSliceTable<Name, PressCreators<Name>>]?: Handler<PressState> },
+  });
   return {
-    ...requestSelectors<S>(),
-    selectOutcome: fieldSelector<S, 'outcome'>('outcome'),
-    selectUnresolved: fieldSelector<S, 'unresolved'>('unresolved'),
+    ...slice,
+    check,
+    unknown,
+    selectors: {
+      ...requestSelectors<PressState>(),
+      selectOutcome: fieldSelector<PressState, 'outcome'>('outcome'),
+      selectUnresolved: fieldSelector<PressState, 'unresolved'>('unresolved'),
+    },
   };
 }

@@ -1,23 +1,5 @@
 // Registration request; its fetching flag also raises the loading overlay.
-import {
-  createActions,
-  createReducer,
-  failureHandler,
-  immutable,
-  type RequestState,
-  requestHandler,
-  requestSelectors,
-  successHandler,
-} from './SliceKit';
-
-const { Types, Creators } = createActions({
-  registerRequest: ['data'],
-  registerSuccess: ['payload'],
-  registerFailure: null,
-});
-
-export const RegisterTypes = Types;
-export default Creators;
+import { immutable, type RequestState, requestSlice } from './SliceKit';
 
 export interface RegisterUserInfo {
   display_name?: string;
@@ -39,33 +21,32 @@ export interface RegisterData {
 
 export type RegisterState = RequestState<unknown, RegisterData>;
 
-export const INITIAL_STATE: RegisterState = immutable({
-  data: {
-    account_kit_auth_token: undefined,
-    facebook_auth_token: undefined,
-    user_info: {
-      display_name: undefined,
-      date_of_birth: undefined,
-      gender: undefined,
-      weight: undefined,
-      shoe_size: undefined,
-      email: undefined,
-      avatar_link: undefined,
+const slice = requestSlice('register', {
+  clearPayload: true,
+  initialState: immutable<RegisterState>({
+    data: {
+      account_kit_auth_token: undefined,
+      facebook_auth_token: undefined,
+      user_info: {
+        display_name: undefined,
+        date_of_birth: undefined,
+        gender: undefined,
+        weight: undefined,
+        shoe_size: undefined,
+        email: undefined,
+        avatar_link: undefined,
+      },
     },
-  },
-  fetching: null,
-  payload: null,
-  error: null,
+    fetching: null,
+    payload: null,
+    error: null,
+  }),
+  more: { registerFailure: null },
 });
 
-export const RegisterSelectors = requestSelectors<RegisterState>();
+export const RegisterTypes = slice.Types;
+export default slice.Creators;
 
-export const request = requestHandler<RegisterState>({ clearPayload: true });
-export const success = successHandler<RegisterState>();
-export const failure = failureHandler<RegisterState>();
+export const { INITIAL_STATE, request, success, failure, reducer } = slice;
 
-export const reducer = createReducer(INITIAL_STATE, {
-  [Types.REGISTER_REQUEST]: request,
-  [Types.REGISTER_SUCCESS]: success,
-  [Types.REGISTER_FAILURE]: failure,
-});
+export const RegisterSelectors = slice.selectors;

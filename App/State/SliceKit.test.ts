@@ -1,5 +1,15 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { createActions, createReducer, fieldSelector, immutable, merge, upperSnake } from './SliceKit';
+import {
+  createActions,
+  createReducer,
+  fieldSelector,
+  type Handler,
+  immutable,
+  merge,
+  type RequestState,
+  requestSlice,
+  upperSnake,
+} from './SliceKit';
 
 describe('action type names', () => {
   it.each([
@@ -103,5 +113,46 @@ describe('fieldSelector', () => {
     const first = select({ payload, other: 1 });
     expect(select({ payload, other: 2 })).toBe(first);
     expect(select({ payload: { id: 1 }, other: 2 })).not.toBe(first);
+  });
+});
+
+describe('requestSlice', () => {
+  const plain = requestSlice('billDetail', { clearPayload: false });
+  const cleared: Handler<RequestState> = (state) => merge(state, { payload: null });
+  const extended = requestSlice('getStoreSearch', {
+    clearPayload: true,
+    more: { getStoreSearchFailure: ['error', 'why'], clearStoreSearch: ['data'] },
+    handlers: { clearStoreSearch: cleared },
+  });
+
+  it('names its creators and types after the slice', () => {
+    expect(plain.Types).toEqual({
+      BILL_DETAIL_REQUEST: 'BILL_DETAIL_REQUEST',
+      BILL_DETAIL_SUCCESS: 'BILL_DETAIL_SUCCESS',
+      BILL_DETAIL_FAILURE: 'BILL_DETAIL_FAILURE',
+    });
+    expect(plain.Creators.billDetailRequest({ id: 1 })).toStrictEqual({ type: 'BILL_DETAIL_REQUEST', data: { id: 1 } });
+    expect(plain.Creators.billDetailSuccess([1])).toStrictEqual({ type: 'BILL_DETAIL_SUCCESS', payload: [1] });
+    expectTypeOf(plain.Types.BILL_DETAIL_FAILURE).toEqualTypeOf<'BILL_DETAIL_FAILURE'>();
+    // @ts-expect-error a handler for a creator the slice does not have
+    requestSlice('billDetail', { clearPayload: false, handlers: { billReviewSuccess: cleared } });
+  });
+
+  it('takes more creators, one in place of a standard one, and their handlers by creator name', () => {
+    expect(extended.Creators.getStoreSearchFailure('e', 'w')).toStrictEqual({
+      type: 'GET_STORE_SEARCH_FAILURE',
+      error: 'e',
+      why: 'w',
+    });
+    const answered = [
+      extended.Creators.getStoreSearchRequest('a'),
+      extended.Creators.getStoreSearchSuccess([1]),
+    ].reduce(extended.reducer, extended.INITIAL_STATE);
+    expect(extended.reducer(answered, extended.Creators.clearStoreSearch())).toMatchObject({
+      data: 'a',
+      payload: null,
+    });
+    // A replaced creator keeps the standard handler unless one is named for it.
+    expect(extended.reducer(answered, extended.Creators.getStoreSearchFailure())).toMatchObject({ error: true });
   });
 });

@@ -24,9 +24,9 @@ type CreatorFor<Name extends string, Args> = Args extends readonly string[]
     (...values: [...{ [I in keyof Args]?: unknown }, ...unknown[]]) => ActionFor<Name, Args>
   : () => ActionFor<Name, Args>;
 
-export type Creators<T extends CreatorTable> = { [Name in keyof T & string]: CreatorFor<Name, T[Name]> };
+export type Creators<T> = { [Name in keyof T & string]: CreatorFor<Name, T[Name]> };
 
-export type TypesTable<T extends CreatorTable> = {
+export type TypesTable<T> = {
   readonly [Name in keyof T & string as UpperSnake<Name>]: UpperSnake<Name>;
 };
 
@@ -127,12 +127,84 @@ export function clearHandler<S extends RequestState>(): Handler<S> {
   return (state) => merge(state, { fetching: false, error: null, payload: null } as Partial<S>);
 }
 
+/** The four standard selectors, given what holds the slice record and how to find the record in it. */
+export function requestSelectorsIn<R, S extends RequestState>(recordOf: (root: R) => S) {
+  const field = <K extends keyof RequestState>(key: K) =>
+    createSliceSelector([(root: R) => recordOf(root)[key]], (value): S[K] => value);
+  return {
+    selectData: field('data'),
+    selectFetching: field('fetching'),
+    selectPayload: field('payload'),
+    selectError: field('error'),
+  };
+}
+
 /** The four standard selectors, given the slice record. */
 export function requestSelectors<S extends RequestState>() {
+  return requestSelectorsIn((record: S) => record);
+}
+
+// ---- A request slice declared whole ----
+
+type RequestCreators<Name extends string> = { readonly [K in `${Name}Request`]: readonly ['data'] } & {
+  readonly [K in `${Name}Success`]: readonly ['payload'];
+} & { readonly [K in `${Name}Failure`]: readonly ['error'] };
+
+/** `<name>Request(data)`, `<name>Success(payload)`, `<name>Failure(error)`, with `More` beside or in place of them. */
+export type RequestSliceTable<Name extends string, More extends CreatorTable> = Omit<
+  RequestCreators<Name>,
+  keyof More
+> &
+  More;
+
+export interface RequestSliceOptions<S, Table> {
+  /** Whether a new request hides the answer of the one before. */
+  clearPayload: boolean;
+  /** The first state of a slice that holds more than the request fields. */
+  initialState?: S;
+  /** Handlers by creator name, beside the standard three or in place of them. */
+  handlers?: { readonly [K in keyof Table]?: Handler<S> };
+}
+
+/**
+ * The request slice of `name`: its creators and types, first state, the four selectors, its request, success and
+ * failure handlers (the standard ones unless `handlers` names others) and its reducer.
+ */
+export function requestSlice<
+  const Name extends string,
+  S extends RequestState = RequestState,
+  const More extends CreatorTable = Record<never, never>,
+>(name: Name, options: RequestSliceOptions<S, NoInfer<RequestSliceTable<Name, More>>> & { more?: More }) {
+  type Table = RequestSliceTable<Name, More>;
+  const roles = { request: `${name}Request`, success: `${name}Success`, failure: `${name}Failure` } as const;
+  const byName: Record<string, Handler<S> | undefined> = {
+    [roles.request]: requestHandler<S>(options),
+    [roles.success]: successHandler<S>(),
+    [roles.failure]: failureHandler<S>(),
+    ...options.handlers,
+  };
+  const table: CreatorTable = {
+    [roles.request]: ['data'],
+    [roles.success]: ['payload'],
+    [roles.failure]: ['error'],
+    ...options.more,
+  };
+  const { Types, Creators } = createActions(table) as unknown as {
+    Types: TypesTable<Table>;
+    Creators: Creators<Table>;
+  };
+  const INITIAL_STATE = options.initialState ?? (immutable({ ...REQUEST_INITIAL }) as RequestState as S);
+  const handlers = Object.fromEntries(
+    Object.entries(byName).map(([creator, handler]) => [upperSnake(creator), handler]),
+  );
   return {
-    selectData: fieldSelector<S, 'data'>('data'),
-    selectFetching: fieldSelector<S, 'fetching'>('fetching'),
-    selectPayload: fieldSelector<S, 'payload'>('payload'),
-    selectError: fieldSelector<S, 'error'>('error'),
+    Types,
+    Creators,
+    INITIAL_STATE,
+    selectors: requestSelectors<S>(),
+    request: byName[roles.request] as Handler<S>,
+    success: byName[roles.success] as Handler<S>,
+    failure: byName[roles.failure] as Handler<S>,
+    reducer: createReducer(INITIAL_STATE, handlers),
   };
 }

@@ -1,37 +1,13 @@
 // One store's detail; the body turns blank while a store loads.
-import {
-  createActions,
-  createReducer,
-  failureHandler,
-  immutable,
-  REQUEST_INITIAL,
-  type RequestState,
-  requestHandler,
-  requestSelectors,
-  successHandler,
-} from './SliceKit';
+import { type RequestState, requestSlice } from './SliceKit';
 
-const { Types, Creators } = createActions({
-  getStoreDetailRequest: ['data'],
-  getStoreDetailSuccess: ['payload'],
-  getStoreDetailFailure: ['error'],
-});
+const slice = requestSlice('getStoreDetail', { clearPayload: true });
 
-export const StoreDetailTypes = Types;
-export default Creators;
+export const StoreDetailTypes = slice.Types;
+export default slice.Creators;
 
 export type StoreDetailState = RequestState;
 
-export const INITIAL_STATE: StoreDetailState = immutable({ ...REQUEST_INITIAL });
+export const { INITIAL_STATE, request, success, failure, reducer } = slice;
 
-export const getStoreDetailSelectors = requestSelectors<StoreDetailState>();
-
-export const request = requestHandler<StoreDetailState>({ clearPayload: true });
-export const success = successHandler<StoreDetailState>();
-export const failure = failureHandler<StoreDetailState>();
-
-export const reducer = createReducer(INITIAL_STATE, {
-  [Types.GET_STORE_DETAIL_REQUEST]: request,
-  [Types.GET_STORE_DETAIL_SUCCESS]: success,
-  [Types.GET_STORE_DETAIL_FAILURE]: failure,
-});
+export const getStoreDetailSelectors = slice.selectors;

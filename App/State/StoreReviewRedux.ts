@@ -1,37 +1,13 @@
 // A store's reviews.
-import {
-  createActions,
-  createReducer,
-  failureHandler,
-  immutable,
-  REQUEST_INITIAL,
-  type RequestState,
-  requestHandler,
-  requestSelectors,
-  successHandler,
-} from './SliceKit';
+import { type RequestState, requestSlice } from './SliceKit';
 
-const { Types, Creators } = createActions({
-  getStoreReviewRequest: ['data'],
-  getStoreReviewSuccess: ['payload'],
-  getStoreReviewFailure: ['error'],
-});
+const slice = requestSlice('getStoreReview', { clearPayload: true });
 
-export const StoreReviewTypes = Types;
-export default Creators;
+export const StoreReviewTypes = slice.Types;
+export default slice.Creators;
 
 export type StoreReviewState = RequestState;
 
-export const INITIAL_STATE: StoreReviewState = immutable({ ...REQUEST_INITIAL });
+export const { INITIAL_STATE, request, success, failure, reducer } = slice;
 
-export const getStoreReviewSelectors = requestSelectors<StoreReviewState>();
-
-export const request = requestHandler<StoreReviewState>({ clearPayload: true });
-export const success = successHandler<StoreReviewState>();
-export const failure = failureHandler<StoreReviewState>();
-
-export const reducer = createReducer(INITIAL_STATE, {
-  [Types.GET_STORE_REVIEW_REQUEST]: request,
-  [Types.GET_STORE_REVIEW_SUCCESS]: success,
-  [Types.GET_STORE_REVIEW_FAILURE]: failure,
-});
+export const getStoreReviewSelectors = slice.selectors;

@@ -9,7 +9,7 @@ import CouponDetailActions from './CouponDetailRedux';
 import CouponRecommendActions from './CouponRecommendRedux';
 import CustomerSyncPointActions, { customerSyncPointSelectors } from './CustomerSyncPointRedux';
 import CustomerUpdateActions from './CustomerUpdateRedux';
-import { reducers } from './index';
+import { MEMBER_SLICES, reducers } from './index';
 import LoadingSagaActions from './LoadingSagaRedux';
 import LoginActions from './LoginRedux';
 import LogoutActions from './LogoutRedux';
@@ -29,38 +29,21 @@ import TypicalReviewActions from './TypicalReviewRedux';
 const start = reducers(undefined, { type: '@@INIT' });
 
 describe('root reducer', () => {
-  it('has exactly the 29 keys, with the two groups', () => {
-    expect(Object.keys(start)).toEqual([
+  it('has exactly the 29 keys, the member slices among them, with the two groups', () => {
+    const others = [
       'nav',
       'tab',
       'saga',
       'startup',
       'me',
       'news',
-      'typical_reviews',
-      'customer_update',
-      'avatar_update',
-      'sync_point',
-      'register',
-      'login',
       'otp_request',
       'logout',
-      'coupon',
       'coupon_detail',
-      'coupon_buy',
       'member_card_type',
-      'point_saving',
-      'bill',
-      'bill_detail',
-      'bill_review',
-      'notification',
-      'store_list',
-      'store_near_me',
-      'store_near_store',
-      'store_detail',
-      'store_review',
-      'store_search',
-    ]);
+    ];
+    expect(Object.keys(start)).toHaveLength(29);
+    expect(Object.keys(start).sort()).toEqual([...others, ...MEMBER_SLICES].sort());
     expect(Object.keys(start.saga)).toEqual(['loading', 'alert']);
     expect(Object.keys(start.coupon)).toEqual(['coupon_recommend', 'coupon_mine']);
   });

@@ -68,7 +68,7 @@ const slices = combineReducers({
 // The slices that hold a member's data or a member request. When the member is gone they return to their first
 // state: the next member starts from nothing of the one before, and no request that the session's end cut short is
 // left running in them. `me` is not among them: the sign-out reads the token from it and clears it itself.
-const MEMBER_SLICES = [
+export const MEMBER_SLICES = [
   'typical_reviews',
   'customer_update',
   'avatar_update',
