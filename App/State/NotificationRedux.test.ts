@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { reducers } from './index';
+import LogoutActions from './LogoutRedux';
 import NotificationActions, {
   INITIAL_STATE,
   type NotificationItem,
@@ -101,14 +103,16 @@ describe('notification slice', () => {
   });
 });
 
-describe('notification slice on sign-out', () => {
-  it('forgets the signed-out member entirely, so the next member starts from nothing', async () => {
-    const { default: LogoutActions } = await import('./LogoutRedux');
-    const filled = reducer(
-      listed(INITIAL_STATE, [item(9), item(8, true)]),
+describe.each([
+  ['a sign-out', LogoutActions.logoutRequest()],
+  ['a refused token', LogoutActions.tokenRefused()],
+])('notifications at the end of a session by %s', (_case, end) => {
+  it('are forgotten entirely, so the next member starts from nothing', () => {
+    const filled = [
+      NotificationActions.notificationSuccess({ list_notification: [item(9), item(8, true)] }),
       NotificationActions.notificationNumberUnreadSuccess({ number_unread: 4 }),
-    );
-    const next = reducer(filled, LogoutActions.logoutRequest());
+    ].reduce(reducers, reducers(undefined, { type: '@@INIT' }));
+    const next = reducers(filled, end).notification;
     expect(next).toBe(INITIAL_STATE);
     expect(gathered(listed(next, [item(1)])).map((n) => n.id)).toEqual([1]);
   });

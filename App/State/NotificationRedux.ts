@@ -1,7 +1,6 @@
 // Notification list, push-token declaration and unread count, sharing one record.
 
 import { isRecord, listOf, recordOf } from '../Lib/record';
-import { logoutTypes } from './LogoutRedux';
 import { FIRST_CURSOR, type PageCursor, pagingHandlers, withPageAsked } from './Paging';
 import {
   createActions,
@@ -137,12 +136,8 @@ export const NotificationSelectors = {
   ),
 };
 
-// A sign-out forgets the member's notifications, so the next member never sees them.
-export const resetOnLogout: Handler<NotificationState> = () => INITIAL_STATE;
-
 export const reducer = createReducer(INITIAL_STATE, {
   ...pagingHandlers<NotificationState>('notification'),
-  [logoutTypes.LOGOUT_REQUEST]: resetOnLogout,
   [Types.NOTIFICATION_GET_REQUEST]: withPageAsked(request),
   [Types.NOTIFICATION_DECLARE_REQUEST]: request,
   [Types.NOTIFICATION_GET_NUMBER_UNREAD_REQUEST]: request,
