@@ -5,6 +5,7 @@ import { all, call, race, take, takeLatest } from 'redux-saga/effects';
 import AppConfig from '../Config/AppConfig';
 import { readDevMode } from '../Config/DevMode';
 import { laterCode } from '../Lib/laterCode';
+import { loadOnce } from '../Lib/loadOnce';
 import { alertTransportProblem } from '../Services/TransportAlerts';
 import { AvatarUpdateTypes } from '../State/AvatarUpdateRedux';
 import { BillDetailTypes } from '../State/BillDetailRedux';
@@ -44,7 +45,7 @@ import {
 import { syncCustomerPoint } from './CustomerSyncPointSagas';
 import { login } from './LoginSagas';
 import { forgetRefusedMember, logout } from './LogoutSagas';
-import { lazyOperations, onceLoaded } from './lazyClient';
+import { lazyOperations } from './lazyClient';
 import { getMemberCardType } from './MemberCardTypeSagas';
 import { getMe } from './MeSagas';
 import { getNews } from './NewsSagas';
@@ -143,7 +144,7 @@ const createApiHolder = (): ApiHolder => {
 };
 
 // The HTTP client draws nothing, so its code loads beside the first screen instead of inside the first script.
-const loadClientCode = laterCode(onceLoaded(async () => (await import('../Services/Api')).default));
+const loadClientCode = laterCode(loadOnce(async () => (await import('../Services/Api')).default));
 
 function* createApi(holder: ApiHolder): SagaIterator<void> {
   // The code starts loading at once, while the stored server choice is read.
@@ -151,7 +152,7 @@ function* createApi(holder: ApiHolder): SagaIterator<void> {
   const { baseURL: production, devURL } = AppConfig.service.tavro;
   const devMode: boolean = yield call(readDevMode);
   const baseURL = devMode ? devURL : production;
-  const client = onceLoaded(async (): Promise<TaskApi> => (await loadClientCode()).create(baseURL));
+  const client = async (): Promise<TaskApi> => (await loadClientCode()).create(baseURL);
   holder.settle(lazyOperations(client, (response) => alertTransportProblem(response as ClientResponse<unknown>)));
 }
 

@@ -1,20 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyOperations, onceLoaded } from './lazyClient';
+import { lazyOperations } from './lazyClient';
 import type { TaskApi } from './types';
 
 // A client with only some operations, as a stale or a test build may be.
 const clientOf = (operations: object) => operations as TaskApi;
-
-describe('onceLoaded', () => {
-  it('loads once while the load stands, and again after a failure', async () => {
-    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
-    const client = onceLoaded(load);
-    await expect(client()).rejects.toThrow('offline');
-    await expect(Promise.all([client(), client()])).resolves.toEqual(['code', 'code']);
-    await client();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
 
 describe('lazyOperations', () => {
   it('calls the loaded client with the argument, on the client itself', async () => {
@@ -31,12 +20,10 @@ describe('lazyOperations', () => {
   });
 
   it('answers as unreachable while the client code cannot be loaded, then serves once it can', async () => {
-    const client = onceLoaded(
-      vi
-        .fn<() => Promise<TaskApi>>()
-        .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
-        .mockResolvedValue(clientOf({ getNews: async () => ({ ok: true, data: { data: [] } }) })),
-    );
+    const client = vi
+      .fn<() => Promise<TaskApi>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(clientOf({ getNews: async () => ({ ok: true, data: { data: [] } }) }));
     const told = vi.fn();
     const { getNews } = lazyOperations(client, told);
     await expect(getNews({})).resolves.toEqual({ ok: false, problem: 'NETWORK_ERROR' });

@@ -1,16 +1,5 @@
+import { loadOnce } from '../Lib/loadOnce';
 import type { ApiResponse, TaskApi } from './types';
-
-/** Runs `load` once and keeps its result; a load that fails is forgotten, so the next call tries again. */
-export function onceLoaded<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 const UNREACHABLE: ApiResponse = { ok: false, problem: 'NETWORK_ERROR' };
 
@@ -21,22 +10,19 @@ const UNREACHABLE: ApiResponse = { ok: false, problem: 'NETWORK_ERROR' };
  * operations are the client's own calls, made at once.
  */
 export function lazyOperations(
-  client: () => Promise<TaskApi>,
+  loadClient: () => Promise<TaskApi>,
   whenUnreachable: (response: ApiResponse) => void = () => undefined,
 ): TaskApi {
-  let loaded: TaskApi | null = null;
-  const load = async () => {
-    loaded ??= await client();
-    return loaded;
-  };
+  const load = loadOnce(loadClient);
   load().catch(() => undefined);
   const invoke = (api: TaskApi, name: string, argument: unknown): unknown => {
     const real = (api as Readonly<Record<string, unknown>>)[name];
     // An operation the client lacks answers nothing readable, which tasks take as an unknown problem.
     return typeof real === 'function' ? real.call(api, argument) : undefined;
   };
-  const operation = (name: string) => (argument: unknown) =>
-    loaded
+  const operation = (name: string) => (argument: unknown) => {
+    const loaded = load.loaded();
+    return loaded
       ? invoke(loaded, name, argument)
       : load().then(
           (api) => invoke(api, name, argument),
@@ -45,6 +31,7 @@ export function lazyOperations(
             return UNREACHABLE;
           },
         );
+  };
   // Never a thenable: a promise settled with this object must not take it for one.
   return new Proxy(
     {},

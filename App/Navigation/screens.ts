@@ -45,6 +45,7 @@ const laterScreens = {
 // The screen of every route.
 export const screens = { ...firstScreens, ...laterScreens };
 
+// Never rejects: a screen whose code failed to come loads again on first use.
 export function preloadLaterScreens(): Promise<unknown> {
-  return Promise.all(Object.values(laterScreens).map((screen) => screen.preload()));
+  return Promise.allSettled(Object.values(laterScreens).map((screen) => screen.preload()));
 }

@@ -1,6 +1,7 @@
 // CODE128 bar patterns. The encoder loads on first use, so it stays out of the first screen's script.
 
 import { laterCode } from '../laterCode';
+import { loadOnce } from '../loadOnce';
 
 export interface Bar {
   /** First module of the bar. */
@@ -17,22 +18,9 @@ export interface BarPattern {
 
 type Encoder = typeof import('jsbarcode/bin/barcodes/CODE128/index.js').CODE128;
 
-let loading: Promise<Encoder> | null = null;
-let loaded: Encoder | null = null;
-
-const loadEncoder = laterCode((): Promise<Encoder> => {
-  if (!loading) {
-    loading = import('jsbarcode/bin/barcodes/CODE128/index.js').then((module) => {
-      loaded = module.CODE128;
-      return module.CODE128;
-    });
-    // A failed download may be tried again by the next barcode.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-});
+const loadEncoder = laterCode(
+  loadOnce(async (): Promise<Encoder> => (await import('jsbarcode/bin/barcodes/CODE128/index.js')).CODE128),
+);
 
 /** Fetches the encoder ahead of the first barcode, so that barcode draws with its first frame. */
 export function preloadCode128(): Promise<unknown> {
@@ -78,5 +66,6 @@ export async function encodeCode128(value: string): Promise<BarPattern | null> {
 /** As `encodeCode128`, at once; undefined while the encoder has not loaded. */
 export function encodeCode128Now(value: string): BarPattern | null | undefined {
   if (!carried(value)) return null;
-  return loaded ? encodeWith(loaded, value) : undefined;
+  const encoder = loadEncoder.loaded();
+  return encoder ? encodeWith(encoder, value) : undefined;
 }

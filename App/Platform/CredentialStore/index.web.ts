@@ -1,3 +1,4 @@
+import { loadOnce } from '../../Lib/loadOnce';
 import type { CredentialStore } from './types';
 
 export type { CredentialStore } from './types';
@@ -38,16 +39,7 @@ function openDatabase(name: string): Promise<IDBDatabase> {
  * so neither the key nor a plaintext ever reaches script-readable storage.
  */
 export function createCredentialStore(databaseName = 'tavro-credentials'): CredentialStore {
-  let database: Promise<IDBDatabase> | null = null;
-  let masterKey: Promise<CryptoKey> | null = null;
-
-  const db = () => {
-    database ??= openDatabase(databaseName).catch((error) => {
-      database = null;
-      throw error;
-    });
-    return database;
-  };
+  const db = loadOnce(() => openDatabase(databaseName));
 
   // A fresh key is offered, but one already stored wins, so two first writers agree on one key.
   const loadKey = async (): Promise<CryptoKey> => {
@@ -64,13 +56,7 @@ export function createCredentialStore(databaseName = 'tavro-credentials'): Crede
     return key;
   };
 
-  const getKey = () => {
-    masterKey ??= loadKey().catch((error) => {
-      masterKey = null;
-      throw error;
-    });
-    return masterKey;
-  };
+  const getKey = loadOnce(loadKey);
 
   // One queue keeps the outcomes in the order asked: a removal asked after a write is never overtaken by it,
   // though the write has to seal its value first.

@@ -1,5 +1,6 @@
 import { type ComponentPropsWithRef, type ComponentType, lazy } from 'react';
 import { laterCode } from '../../Lib/laterCode';
+import { loadOnce } from '../../Lib/loadOnce';
 
 // biome-ignore lint/suspicious/noExplicitAny: any component at all, its props read back through ComponentPropsWithRef
 type AnyComponent = ComponentType<any>;
@@ -16,27 +17,13 @@ export type Preloadable<C extends AnyComponent> = ComponentType<ComponentPropsWi
  */
 export function preloadable<C extends AnyComponent>(load: () => Promise<{ default: C }>): Preloadable<C> {
   type P = ComponentPropsWithRef<C>;
-  let loading: Promise<{ default: C }> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const preload = laterCode(() => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default as ComponentType<P>;
-        return module;
-      },
-      (error: unknown) => {
-        // A failed download may be tried again by the next use.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  });
-  const Suspended = lazy(preload) as unknown as ComponentType<P>;
+  const code = loadOnce(load);
+  const preload = laterCode(code);
+  const Suspended = lazy(code) as unknown as ComponentType<P>;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module, when that module loads
   function PreloadableComponent(props: P) {
     // The same place in the tree either way, so one first drawn before its code arrived is not mounted again.
-    const Loaded = loaded ?? Suspended;
+    const Loaded = (code.loaded()?.default as ComponentType<P> | undefined) ?? Suspended;
     return <Loaded {...props} />;
   }
   return Object.assign(PreloadableComponent, { preload });

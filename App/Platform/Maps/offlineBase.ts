@@ -3,6 +3,7 @@
 import type { GeoJsonObject, Geometry, MultiLineString, MultiPolygon, Position } from 'geojson';
 import { geoJSON, type Map as LeafletMap, type PathOptions } from 'leaflet';
 import { feature, mesh } from 'topojson-client';
+import { loadOnce } from '../../Lib/loadOnce';
 import { continuousRing, cutLines } from './antimeridian';
 
 // The outline's record types, as the TopoJSON reader declares them.
@@ -47,16 +48,13 @@ export function baseShapes(world: World): BaseShapes {
   };
 }
 
-// Converted once for the session: a map drawn again (after a sign-out, say) reuses the shapes.
-let loaded: Promise<BaseShapes> | null = null;
-
+// Converted once for the session: a map drawn again (after a sign-out, say) reuses the shapes, and a failed
+// download is tried again by the next map.
 /** The outline's shapes, loaded and converted on the first call. */
-export function loadShapes(): Promise<BaseShapes> {
-  loaded ??= import('world-atlas/countries-50m.json').then(({ default: world }) =>
-    baseShapes(world as unknown as World),
-  );
-  return loaded;
-}
+export const loadShapes = loadOnce(async (): Promise<BaseShapes> => {
+  const { default: world } = await import('world-atlas/countries-50m.json');
+  return baseShapes(world as unknown as World);
+});
 
 /** Draws the outline once it has loaded; the returned call removes it, or drops it if it has not arrived yet. */
 export function addOfflineBase(map: LeafletMap): () => void {

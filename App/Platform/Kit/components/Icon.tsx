@@ -2,6 +2,7 @@ import { Component, createElement } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 import ioniconsFont from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
 import { laterCode } from '../../../Lib/laterCode';
+import { loadOnce } from '../../../Lib/loadOnce';
 import { connectStyle } from '../connectStyle';
 import { installFontFaces } from '../fontFace';
 import type { StyledProps } from '../types';
@@ -27,7 +28,9 @@ export interface IconSetSource {
 // One icon font: its glyph map (loaded on first use when large) and name lookup.
 class GlyphSet {
   private map: GlyphMap | null;
-  private loading: Promise<void> | null = null;
+  private readonly loadMap = loadOnce(async () => {
+    this.map = (await (this.source.loadGlyphMap?.() ?? Promise.resolve({ default: {} }))).default;
+  });
 
   constructor(readonly source: IconSetSource) {
     this.map = source.glyphMap ?? null;
@@ -39,11 +42,7 @@ class GlyphSet {
   }
 
   ready(): Promise<void> {
-    if (this.map) return Promise.resolve();
-    this.loading ??= (this.source.loadGlyphMap?.() ?? Promise.resolve({ default: {} })).then((module) => {
-      this.map = module.default;
-    });
-    return this.loading;
+    return this.map ? Promise.resolve() : this.loadMap();
   }
 
   code(name: string | undefined): number | string | undefined {
@@ -69,7 +68,10 @@ class GlyphIcon extends Component<GlyphIconProps> {
   componentDidMount() {
     this.mounted = true;
     const { glyphSet } = this.props;
-    if (!glyphSet.loaded) glyphSet.ready().then(() => this.mounted && this.forceUpdate());
+    if (glyphSet.loaded) return;
+    // Without its map the glyph stays blank; the next icon of the set loads it again.
+    const redraw = () => this.mounted && this.forceUpdate();
+    glyphSet.ready().then(redraw, () => undefined);
   }
 
   componentWillUnmount() {
