@@ -1,4 +1,5 @@
 import { loadOnce } from '../../Lib/loadOnce';
+import { serialQueue } from '../../Lib/serialQueue';
 import type { CredentialStore } from './types';
 
 export type { CredentialStore } from './types';
@@ -60,12 +61,7 @@ export function createCredentialStore(databaseName = 'tavro-credentials'): Crede
 
   // One queue keeps the outcomes in the order asked: a removal asked after a write is never overtaken by it,
   // though the write has to seal its value first.
-  let queue: Promise<unknown> = Promise.resolve();
-  const inOrder = <T>(operation: () => Promise<T>): Promise<T> => {
-    const result = queue.then(operation);
-    queue = result.catch(() => undefined);
-    return result;
-  };
+  const inOrder = serialQueue();
 
   return {
     getItem: (key) =>
