@@ -1,12 +1,6 @@
 // Launch progress: each counted success of the initial loads adds one eleventh. Beside it, every answer of an
 // initial load, success or failure, is counted by the load it answers, so the launch can tell when all answered.
-import { BillHistoryTypes } from './BillHistoryRedux';
-import { CouponMineTypes } from './CouponMineRedux';
-import { CouponRecommendTypes } from './CouponRecommendRedux';
-import { MemberCardTypeTypes } from './MemberCardTypeRedux';
-import { NewsTypes } from './NewsRedux';
-import { NotificationTypes } from './NotificationRedux';
-import { PointSavingTypes } from './PointSavingRedux';
+import { LOAD_ANSWERS, type LoadAnswers, type LoadName } from '../Lib/SignIn/initialLoads';
 import {
   createActions,
   createReducer,
@@ -16,8 +10,6 @@ import {
   immutable,
   merge,
 } from './SliceKit';
-import { StoreListTypes } from './StoreListRedux';
-import { TypicalReviewTypes } from './TypicalReviewRedux';
 
 const { Types, Creators } = createActions({
   startup: null,
@@ -27,19 +19,7 @@ const { Types, Creators } = createActions({
 export const StartupTypes = Types;
 export default Creators;
 
-/** The slices the initial loads answer into; two requests answer into `coupon_mine`, and two into `notification`. */
-export type LoadName =
-  | 'news'
-  | 'coupon_mine'
-  | 'coupon_recommend'
-  | 'member_card_type'
-  | 'point_saving'
-  | 'bill'
-  | 'notification'
-  | 'store_list'
-  | 'typical_reviews';
-
-export type LoadAnswers = Readonly<Partial<Record<LoadName, number>>>;
+export type { LoadAnswers, LoadName } from '../Lib/SignIn/initialLoads';
 
 export interface StartupState {
   progress: number;
@@ -69,19 +49,7 @@ const answered =
   (state) =>
     merge(state, { answers: { ...state.answers, [load]: (state.answers[load] ?? 0) + 1 } });
 
-// Each initial load's success, which also raises the progress, and failure.
-const LOAD_ANSWERS: readonly (readonly [LoadName, string, string])[] = [
-  ['news', NewsTypes.GET_NEWS_SUCCESS, NewsTypes.GET_NEWS_FAILURE],
-  ['coupon_mine', CouponMineTypes.COUPON_MINE_SUCCESS, CouponMineTypes.COUPON_MINE_FAILURE],
-  ['coupon_recommend', CouponRecommendTypes.COUPON_RECOMMEND_SUCCESS, CouponRecommendTypes.COUPON_RECOMMEND_FAILURE],
-  ['member_card_type', MemberCardTypeTypes.MEMBER_CARD_TYPE_SUCCESS, MemberCardTypeTypes.MEMBER_CARD_TYPE_FAILURE],
-  ['point_saving', PointSavingTypes.POINT_SAVING_SUCCESS, PointSavingTypes.POINT_SAVING_FAILURE],
-  ['bill', BillHistoryTypes.BILL_HISTORY_SUCCESS, BillHistoryTypes.BILL_HISTORY_FAILURE],
-  ['notification', NotificationTypes.NOTIFICATION_SUCCESS, NotificationTypes.NOTIFICATION_FAILURE],
-  ['store_list', StoreListTypes.GET_LIST_STORE_SUCCESS, StoreListTypes.GET_LIST_STORE_FAILURE],
-  ['typical_reviews', TypicalReviewTypes.TYPICAL_REVIEW_SUCCESS, TypicalReviewTypes.TYPICAL_REVIEW_FAILURE],
-];
-
+// Each initial load's success also raises the progress.
 const handlers: Record<string, Handler<StartupState>> = { [Types.RESET]: reset };
 for (const [load, success, failure] of LOAD_ANSWERS) {
   handlers[success] = (state, action) => answered(load)(increase(state, action), action);
