@@ -39,6 +39,7 @@ describe('a refused sign-in with a one-time code', () => {
       { error: 'account_locked' },
     ],
     ['an error with a message only', answer.refused({ message: 'Thử lại sau' }), { error: { message: 'Thử lại sau' } }],
+    ['an error in words', answer.refused('Tài khoản bị khoá'), { error: 'Tài khoản bị khoá' }],
     ['a body without error', { ok: false, problem: 'SERVER_ERROR', data: {} }, {}],
     ['no network', answer.noBody('NETWORK_ERROR'), { error: 'NETWORK_ERROR' }],
     [

@@ -6,7 +6,7 @@ import { NavigationActions } from '../Platform/Navigation/actions';
 import AlertSagaErrorActions from '../State/AlertSagaErrorRedux';
 import LoginActions, { LoginTypes } from '../State/LoginRedux';
 import MeActions from '../State/MeRedux';
-import { buildArgument, callOperation, envelopeOf, resultOf, tooManyRequestsText, UNKNOWN_PROBLEM } from './EffectRoad';
+import { buildArgument, callOperation, envelopeOf, failureReason, resultOf, UNKNOWN_PROBLEM } from './EffectRoad';
 import { sessionOf } from './SignInSession';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
 
@@ -25,16 +25,11 @@ const OPERATION_BY_TYPE: Readonly<Record<string, SignInOperation | undefined>> =
   [LoginTypes.LOGIN_BY_USERNAME_PASSWORD]: 'customerLoginByUsernamePassword',
 };
 
-// What the alert shows for a refused sign-in: the wrong-code text, the code, the bare error or the transport problem.
+// A refused sign-in is told as any failure, except that its error code stands for the error, the wrong code in words.
 const refusalAlert = (response: ApiResponse): unknown => {
-  const limited = tooManyRequestsText(response);
-  if (limited !== null) return limited;
-  const envelope = envelopeOf(response);
-  if (!envelope) return response.problem ?? undefined;
-  const error = envelope.error;
-  if (!isRecord(error)) return undefined;
-  if (typeof error.code !== 'string') return error;
-  return error.code === WRONG_OTP_CODE ? WRONG_OTP_TEXT : error.code;
+  const reason = failureReason(response);
+  if (!isRecord(reason) || typeof reason.code !== 'string') return reason;
+  return reason.code === WRONG_OTP_CODE ? WRONG_OTP_TEXT : reason.code;
 };
 
 const errorCodeOf = (response: ApiResponse): string | undefined =>

@@ -9,11 +9,13 @@ export const CONNECTION_ALERT_TITLE = 'Lỗi kết nối';
 export const CONNECTION_ALERT_MESSAGE =
   'Chúng tôi hiện không thể kết nối tới máy chủ, bạn vui lòng kiểm tra đường truyền mạng của bạn';
 
+// Transport problems by the alert they raise: the server could not be reached, or it failed to answer usably (a 4xx,
+// or no answer in time). Whether a request was done, refused or is unknown is the effect tasks' to read.
 const UNREACHABLE = new Set(['NETWORK_ERROR', 'CONNECTION_ERROR', 'CANCEL_ERROR']);
-const REFUSED = new Set(['CLIENT_ERROR', 'TIMEOUT_ERROR']);
+const CONNECTION_FAULTS = new Set(['CLIENT_ERROR', 'TIMEOUT_ERROR']);
 
-// The server said why it refused: its envelope carries an error record (or an error text).
-function explainsRefusal(body: unknown): boolean {
+// The server said why it failed: its envelope carries an error record (or an error text).
+function explainsFailure(body: unknown): boolean {
   if (!isRecord(body)) return false;
   const { error } = body;
   return isRecord(error) || (typeof error === 'string' && error.trim() !== '');
@@ -31,8 +33,8 @@ export function alertTransportProblem(response: ApiResponse<unknown>): void {
   if (!problem) return;
   if (UNREACHABLE.has(problem)) {
     Alert.alert(NETWORK_ALERT_TITLE, `${NETWORK_ALERT_MESSAGE}${requestPath(response)}`);
-  } else if (REFUSED.has(problem) && !explainsRefusal(response.data)) {
-    // A refusal the server explains is the feature's to report; a second alert would call it a connection fault.
+  } else if (CONNECTION_FAULTS.has(problem) && !explainsFailure(response.data)) {
+    // A failure the server explains is the feature's to report; a second alert would call it a connection fault.
     Alert.alert(CONNECTION_ALERT_TITLE, CONNECTION_ALERT_MESSAGE);
   }
 }
