@@ -8,8 +8,8 @@ import NewsDetailsWebViewContentLoader from '../Components/NewsDetailsWebViewCon
 import RoundedButton from '../Components/RoundedButton';
 import type WebContentViewType from '../Components/WebContentView';
 import { answerPageMessage, type PageMessageEvent } from '../Lib/News/pageBridge';
-import { webLink } from '../Lib/News/webLink';
 import { recordsOf, textOf } from '../Lib/record';
+import { webLink } from '../Lib/webAddress';
 import { type NewsDetailParams, routesName } from '../Navigation/routesName';
 import { Screen } from '../Platform/Kit';
 import { LinearGradient } from '../Platform/Kit/components/LinearGradient';

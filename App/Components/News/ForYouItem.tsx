@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Image, Text } from 'react-native';
 import { fromNow } from '../../Lib/News/dates';
-import { webLink } from '../../Lib/News/webLink';
 import { textOf } from '../../Lib/record';
+import { webLink } from '../../Lib/webAddress';
 import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NewsItem } from '../../State/NewsRedux';

@@ -13,6 +13,7 @@ describe('coupon page address', () => {
     ],
     ['https://site.example/coupon/a/1?enable_image=false', true, 'https://site.example/coupon/a/1?enable_image=true'],
     ['not an address', true, null],
+    ['javascript:alert(1)//coupon', true, null],
     ['', true, null],
     [null, true, null],
     [42, true, null],

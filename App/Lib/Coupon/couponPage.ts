@@ -1,6 +1,7 @@
 import AppConfig from '../../Config/AppConfig';
 import defaultCouponImage from '../../Images/coupon-default.svg';
 import { stringOf } from '../record';
+import { webAddressOf } from '../webAddress';
 
 // The content site's own coupon page, shown when an owned coupon comes without an address.
 export const FALLBACK_COUPON_PATH = '/coupon/coupon-ngay-tet/1';
@@ -10,14 +11,8 @@ export const DEFAULT_COUPON_IMAGE: string = defaultCouponImage;
 
 /** The coupon's web page with or without its picture; null when the coupon has no address that reads as one. */
 export function couponPageAddress(link: unknown, enableImage: boolean): string | null {
-  const address = stringOf(link).trim();
-  if (address === '') return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
+  const url = webAddressOf(stringOf(link).trim());
+  if (!url) return null;
   // Set through the URL, so the flag lands in the query even when the address ends in a #fragment.
   url.searchParams.set('enable_image', String(enableImage));
   return url.toString();

@@ -1,22 +1,14 @@
+import { webAddressOf } from '../../Lib/webAddress';
 import type { LinkingService } from './types';
 
 export type { LinkingService } from './types';
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 export function createLinking(open: OpenWindow = (url, target, features) => window.open(url, target, features)) {
   const linking: LinkingService = {
     async openURL(url) {
-      if (typeof url !== 'string' || !isWebAddress(url)) return false;
+      if (!webAddressOf(url)) return false;
       try {
         // A new tab without a handle back to the app.
         open(url, '_blank', 'noopener,noreferrer');

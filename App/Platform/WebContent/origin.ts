@@ -1,15 +1,7 @@
 import AppConfig from '../../Config/AppConfig';
+import { webAddressOf } from '../../Lib/webAddress';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-const parse = (address: unknown): URL | null => {
-  if (typeof address !== 'string') return null;
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-};
 
 const appOrigin = () => (typeof window === 'undefined' ? null : window.location.origin);
 
@@ -23,16 +15,15 @@ export function contentOrigin(
   ownOrigin: string | null = appOrigin(),
   production = !__DEV__,
 ): string | null {
-  const url = parse(setting);
+  const url = webAddressOf(setting);
   if (!url) return null;
-  const secure = url.protocol === 'https:';
   const plain = url.protocol === 'http:';
-  if (!secure && !(plain && (!production || LOOPBACK_HOSTS.has(url.hostname)))) return null;
+  if (plain && production && !LOOPBACK_HOSTS.has(url.hostname)) return null;
   return url.origin === ownOrigin ? null : url.origin;
 }
 
 /** The content origin when the address is a page of the content site; null for any other address. */
 export function pageOrigin(uri: unknown, content: string | null = contentOrigin()): string | null {
-  const url = parse(uri);
+  const url = webAddressOf(uri);
   return url && content !== null && url.origin === content ? content : null;
 }
