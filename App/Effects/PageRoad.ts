@@ -2,7 +2,7 @@
 // load-more asks for the next page when none is on its way, or has it follow the page that is.
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { NEWS_PAGE_SIZE } from '../Lib/News/newsPaging';
 import { NOTIFICATION_LIMIT, NOTIFICATION_PAGE_SIZE } from '../Lib/News/notifications';
 import NewsActions from '../State/NewsRedux';
@@ -62,15 +62,11 @@ export const pageTask = <N extends OperationName>(spec: PageSpec<N>) =>
   };
 
 // A load-more asks at once when the list is idle; a page that lands asks for the next when one was wanted meanwhile.
-export function* askNextPage(action: { type: string; list?: unknown }): SagaIterator<void> {
+export function* askNextPage(_api: TaskApi, action: RequestAction & { list?: unknown }): SagaIterator<void> {
   const list = PAGED_LISTS[action.list as PagedListName] as PagedList | undefined;
   if (!list) return;
   const cursor: PageCursor = yield select(list.cursor);
   const page = nextPage(cursor);
   const wanted = action.type === PagingTypes.PAGE_MORE || cursor.more;
   if (wanted && page !== null && page <= list.lastPage) yield put(list.request(page));
-}
-
-export function* pagingSaga(): SagaIterator<void> {
-  yield takeEvery([PagingTypes.PAGE_MORE, PagingTypes.PAGE_LANDED], askNextPage);
 }

@@ -15,6 +15,7 @@ import LoginActions from '../State/LoginRedux';
 import LogoutActions from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
 import NotificationActions from '../State/NotificationRedux';
+import { askNextPage } from './PageRoad';
 import RootSaga, { BINDINGS } from './RootSaga';
 import {
   answer,
@@ -118,11 +119,17 @@ describe('bindings', () => {
     ['TYPICAL_REVIEW_REQUEST', 'getTypicalReview', 'current_token_key'],
   ];
 
-  it('binds each of the 35 request types once, and the refused token', () => {
+  it('binds each of the 35 request types once, the refused token and the two paging notes', () => {
     const types = BINDINGS.map(([type]) => type);
-    expect(new Set(types).size).toBe(36);
+    expect(new Set(types).size).toBe(38);
     expect(types).toEqual(
-      expect.arrayContaining([...bound.map(([type]) => type), 'COUPON_MINE_REFRESH', 'TOKEN_REFUSED']),
+      expect.arrayContaining([
+        ...bound.map(([type]) => type),
+        'COUPON_MINE_REFRESH',
+        'TOKEN_REFUSED',
+        'PAGE_MORE',
+        'PAGE_LANDED',
+      ]),
     );
   });
 
@@ -231,7 +238,10 @@ it('keeps serving after a task met a fault', async () => {
 });
 
 describe('member session', () => {
-  const memberTypes = BINDINGS.filter(([, , scope]) => scope === 'member').map(([type]) => type);
+  // The paging rows call no operation of their own; they ask for a page through a request row.
+  const memberTypes = BINDINGS.filter(([, task, scope]) => scope === 'member' && task !== askNextPage).map(
+    ([type]) => type,
+  );
   const firstState = reducers(undefined, { type: '@@INIT' });
 
   // Every operation but the server sign-out waits until the test answers it.

@@ -23,6 +23,7 @@ import { MemberCardTypeTypes } from '../State/MemberCardTypeRedux';
 import { MeTypes } from '../State/MeRedux';
 import { NewsTypes } from '../State/NewsRedux';
 import { NotificationTypes } from '../State/NotificationRedux';
+import { PagingTypes } from '../State/Paging';
 import { PointSavingTypes } from '../State/PointSavingRedux';
 import { RegisterTypes } from '../State/RegisterRedux';
 import { RequestOTPCodeTypes } from '../State/RequestOTPCodeRedux';
@@ -56,7 +57,7 @@ import {
   setNotificationRead,
   setNotificationReadAll,
 } from './NotificationSagas';
-import { pagingSaga } from './PageRoad';
+import { askNextPage } from './PageRoad';
 import { getListPointSaving } from './PointSavingSagas';
 import { getAvatarUpdate, getCustomerUpdate } from './ProfileSagas';
 import { register } from './RegisterSagas';
@@ -118,47 +119,29 @@ export const BINDINGS: ReadonlyArray<readonly [string, EffectTask, Scope]> = [
   [logoutTypes.LOGOUT_REQUEST, logout, OPEN],
   [TypicalReviewTypes.TYPICAL_REVIEW_REQUEST, getTypicalReview, MEMBER],
   [logoutTypes.TOKEN_REFUSED, forgetRefusedMember, OPEN],
+  // A load-more, and a page landing while one was wanted, ask for the next page of news or notifications.
+  [PagingTypes.PAGE_MORE, askNextPage, MEMBER],
+  [PagingTypes.PAGE_LANDED, askNextPage, MEMBER],
 ];
-
-// The API object exists only once the stored server choice has been read; tasks started earlier wait for it.
-interface ApiHolder {
-  api: TaskApi | null;
-  ready: Promise<TaskApi>;
-  settle: (api: TaskApi) => void;
-}
-
-const createApiHolder = (): ApiHolder => {
-  let settle: (api: TaskApi) => void = () => undefined;
-  const ready = new Promise<TaskApi>((resolve) => {
-    settle = resolve;
-  });
-  const holder: ApiHolder = {
-    api: null,
-    ready,
-    settle: (api) => {
-      holder.api = api;
-      settle(api);
-    },
-  };
-  return holder;
-};
 
 // The HTTP client draws nothing, so its code loads beside the first screen instead of inside the first script.
 const loadClientCode = laterCode(loadOnce(async () => (await import('../Services/Api')).default));
 
-function* createApi(holder: ApiHolder): SagaIterator<void> {
-  // The code starts loading at once, while the stored server choice is read.
-  loadClientCode().catch(() => undefined);
+// The API as tasks see it, made at once: the client is built once its code is in and the stored server choice has
+// been read (both start now), and operations asked before then wait for it.
+function createApi(): TaskApi {
   const { baseURL: production, devURL } = AppConfig.service.tavro;
-  const devMode: boolean = yield call(readDevMode);
-  const baseURL = devMode ? devURL : production;
-  const client = async (): Promise<TaskApi> => (await loadClientCode()).create(baseURL);
-  holder.settle(lazyOperations(client, (response) => alertTransportProblem(response as ClientResponse<unknown>)));
+  return lazyOperations(
+    async () => {
+      const [Api, devMode] = await Promise.all([loadClientCode(), readDevMode()]);
+      return Api.create(devMode ? devURL : production);
+    },
+    (response) => alertTransportProblem(response as ClientResponse<unknown>),
+  );
 }
 
 // A fault inside one task ends that task only; left to rise it would stop every binding.
-function* serve(holder: ApiHolder, task: EffectTask, action: RequestAction): SagaIterator<void> {
-  const api: TaskApi = holder.api ?? (yield call(() => holder.ready));
+function* serve(api: TaskApi, task: EffectTask, action: RequestAction): SagaIterator<void> {
   try {
     yield call(task, api, action);
   } catch {
@@ -166,11 +149,11 @@ function* serve(holder: ApiHolder, task: EffectTask, action: RequestAction): Sag
   }
 }
 
-const bind = (holder: ApiHolder, scope: Scope) =>
-  BINDINGS.filter((row) => row[2] === scope).map(([type, task]) => takeLatest(type, serve, holder, task));
+const bind = (api: TaskApi, scope: Scope) =>
+  BINDINGS.filter((row) => row[2] === scope).map(([type, task]) => takeLatest(type, serve, api, task));
 
-function* memberSession(holder: ApiHolder): SagaIterator<void> {
-  yield all(bind(holder, MEMBER));
+function* memberSession(api: TaskApi): SagaIterator<void> {
+  yield all(bind(api, MEMBER));
 }
 
 // The member-scoped bindings run inside a session. It ends when the sign-out starts (before the token is removed),
@@ -179,10 +162,10 @@ function* memberSession(holder: ApiHolder): SagaIterator<void> {
 // of a sign-out no member task runs at all until the sign-out is sent; then, as after a refusal, the next session's
 // bindings are in place before the next action. So no answer meant for one member reaches a slice, the credential
 // store or the navigation once that member's sign-out has begun.
-function* memberSessions(holder: ApiHolder): SagaIterator<void> {
+function* memberSessions(api: TaskApi): SagaIterator<void> {
   for (;;) {
     const { ended }: { ended?: UnknownAction } = yield race({
-      session: call(memberSession, holder),
+      session: call(memberSession, api),
       ended: take([...SESSION_END_TYPES]),
     });
     if (ended && !SIGNED_OUT_TYPES.includes(ended.type)) yield take([...SIGNED_OUT_TYPES]);
@@ -190,6 +173,6 @@ function* memberSessions(holder: ApiHolder): SagaIterator<void> {
 }
 
 export default function* RootSaga(): SagaIterator<void> {
-  const holder = createApiHolder();
-  yield all([...bind(holder, OPEN), call(memberSessions, holder), call(pagingSaga), call(createApi, holder)]);
+  const api = createApi();
+  yield all([...bind(api, OPEN), call(memberSessions, api)]);
 }
