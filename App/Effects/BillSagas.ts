@@ -41,8 +41,7 @@ export const getBillDetail = roadTask({
 });
 
 // The bill's own record says whether a review without an answer was stored.
-function* reconcileReview(api: TaskApi, review: BillReviewArgs): SagaIterator<boolean> {
-  const token: string = yield call(readMemberToken);
+function* reconcileReview(api: TaskApi, token: string, review: BillReviewArgs): SagaIterator<boolean> {
   const [answer]: [ApiResponse] = yield all([
     callOperation(api, 'customerBillDetail', {
       bill_uuid: review.related_uuid,
@@ -82,7 +81,7 @@ export function* addBillReview(api: TaskApi, action: RequestAction): SagaIterato
       unknownText: REVIEW_UNKNOWN_TEXT,
       started: BillReviewActions.billReviewCheck(),
       unresolved: BillReviewActions.billReviewUnknown(press),
-      reconcile: () => reconcileReview(api, review),
+      reconcile: () => reconcileReview(api, token, review),
     });
   } else {
     const result = resultOf(response);

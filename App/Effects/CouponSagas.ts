@@ -72,8 +72,12 @@ export function* getCouponDetail(api: TaskApi, action: RequestAction): SagaItera
 }
 
 // The owned coupons still to use and the member's points tell whether a purchase without an answer went through.
-function* reconcilePurchase(api: TaskApi, offer: string, before: PurchaseSnapshot): SagaIterator<boolean> {
-  const token: string = yield call(readMemberToken);
+function* reconcilePurchase(
+  api: TaskApi,
+  token: string,
+  offer: string,
+  before: PurchaseSnapshot,
+): SagaIterator<boolean> {
   const [owned, member]: [ApiResponse, Record<string, unknown> | null] = yield all([
     callOperation(api, 'getMyCoupon', { filter: 'UNUSE', ...OWNED_COUPON_PAGE, current_token_key: token }),
     call(reloadMember, api, token),
@@ -116,7 +120,7 @@ export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<vo
       unknownText: PURCHASE_UNKNOWN_TEXT,
       started: CouponBuyActions.couponBuyCheck(),
       unresolved: CouponBuyActions.couponBuyUnknown(press),
-      reconcile: () => reconcilePurchase(api, offer, before),
+      reconcile: () => reconcilePurchase(api, token, offer, before),
     });
   }
   yield put(LoadingSagaActions.loadingSagaHide());
