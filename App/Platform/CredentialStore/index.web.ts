@@ -1,5 +1,6 @@
 import { loadOnce } from '../../Lib/loadOnce';
 import { serialQueue } from '../../Lib/serialQueue';
+import Random from '../Random';
 import type { CredentialStore } from './types';
 
 export type { CredentialStore } from './types';
@@ -80,7 +81,7 @@ export function createCredentialStore(databaseName = 'tavro-credentials'): Crede
 
     setItem: (key, value) =>
       inOrder(async () => {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const iv = Random.bytes(12);
         const ciphertext = await crypto.subtle.encrypt(
           { name: 'AES-GCM', iv },
           await getKey(),
