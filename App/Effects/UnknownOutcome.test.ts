@@ -183,6 +183,9 @@ describe('a purchase whose answer is lost', () => {
     await settle();
     const [key] = keysSent(callsOf('buyCoupon'));
     expect(store.getState().coupon_buy.unresolved?.key).toBe(key);
+    // What is kept of the press names the coupon, never the member's token.
+    expect(JSON.stringify(store.getState().coupon_buy.unresolved)).toContain(OFFER);
+    expect(JSON.stringify(store.getState().coupon_buy.unresolved)).not.toContain('tok-1');
 
     store.dispatch(buy());
     await settle();
@@ -256,6 +259,7 @@ describe('a review whose answer is lost', () => {
     pressAlertButton(CLOSE);
     await settle();
     expect(store.getState().bill_review.outcome).toBe('unknown');
+    expect(JSON.stringify(store.getState().bill_review.unresolved)).not.toContain('tok-1');
 
     store.dispatch(review());
     await settle();

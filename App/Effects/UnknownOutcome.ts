@@ -5,28 +5,28 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { isRecord } from '../Lib/record';
 import Alert from '../Platform/Alert';
+import Random from '../Platform/Random';
 import MeActions from '../State/MeRedux';
 import type { UnresolvedPress } from '../State/PressOutcome';
 import { callOperation, outcomeOf, resultOf } from './EffectRoad';
-import type { ApiResponse, TaskApi } from './types';
+import type { ApiResponse, TaskApi, TokenField } from './types';
 
 export const NOTICE_TITLE = 'THÔNG BÁO';
 export const CHECK_AGAIN = 'Kiểm tra lại';
 export const CLOSE = 'Đóng';
 
-// Random enough to never meet another press; getRandomValues also works where randomUUID does not (plain http).
-export function newPressKey(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+const TOKEN_FIELDS: ReadonlySet<string> = new Set<TokenField>(['current_token_key', 'user_authorization']);
 
 /**
  * A new press and its key. A press that asks exactly what an unresolved press asked sends that key again: a server
  * that honours keys then answers the first result instead of doing it twice. Anything else gets a fresh key.
  */
 export function pressOf(unresolved: UnresolvedPress | null | undefined, argument: object): UnresolvedPress {
-  const target = JSON.stringify(argument);
-  return { key: unresolved && unresolved.target === target ? unresolved.key : newPressKey(), target };
+  // The token says who asked, not what: it stays out of the target, which the slice keeps.
+  const target = JSON.stringify(
+    Object.fromEntries(Object.entries(argument).filter(([field]) => !TOKEN_FIELDS.has(field))),
+  );
+  return { key: unresolved && unresolved.target === target ? unresolved.key : Random.key(), target };
 }
 
 /** Asks the member whether to check again; closing the dialog in any other way means no. */
