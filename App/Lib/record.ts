@@ -47,7 +47,8 @@ export function numberOf(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
-const MILLIS_TEXT = /^-?\d+$/;
+/** Milliseconds since 1970 written in decimal digits. */
+export const MILLIS_TEXT = /^-?\d+$/;
 
 /**
  * A date sent as milliseconds since 1970 (a number or its digits as text), as a date text, or as a date; null when
