@@ -161,14 +161,15 @@ describe('a purchase whose answer is lost', () => {
     expect(shownMessages()).toEqual([PURCHASE_DONE_TEXT]);
   });
 
-  it('checks nothing more once the member has signed out, whatever the standing dialog is pressed', async () => {
+  it('takes its offer to check again down when the member signs out, and checks nothing more', async () => {
     const { store, server, callsOf } = await signedIn({ commits: true });
     server.reloadsFail = true;
     store.dispatch(buy());
     await settle();
+    expect(shownMessages()).toEqual([PURCHASE_UNKNOWN_TEXT]);
     store.dispatch(LogoutActions.logoutRequest() as UnknownAction);
+    expect(pendingAlerts()).toEqual([]);
     server.reloadsFail = false;
-    pressAlertButton(CHECK_AGAIN);
     await settle();
     expect(callsOf('customerGetMe')).toHaveLength(1);
     expect(store.getState().me.payload).toBeNull();

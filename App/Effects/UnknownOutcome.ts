@@ -1,7 +1,7 @@
 // A purchase or a review whose answer was lost is never sent again behind the member's back: what it would have
 // changed is reloaded, and the member is told whether it went through.
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
+import { CANCEL, type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { isRecord } from '../Lib/record';
 import Alert from '../Platform/Alert';
@@ -29,10 +29,14 @@ export function pressOf(unresolved: UnresolvedPress | null | undefined, argument
   return { key: unresolved && unresolved.target === target ? unresolved.key : Random.key(), target };
 }
 
-/** Asks the member whether to check again; closing the dialog in any other way means no. */
+/**
+ * Asks the member whether to check again; closing the dialog in any other way means no. A check ended with the member
+ * session (a sign-out) takes its question down with it.
+ */
 export function askToCheckAgain(message: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    Alert.alert(
+  let close: () => void = () => undefined;
+  const answer = new Promise<boolean>((resolve) => {
+    close = Alert.open(
       NOTICE_TITLE,
       message,
       [
@@ -42,6 +46,7 @@ export function askToCheckAgain(message: string): Promise<boolean> {
       { cancelable: true, onDismiss: () => resolve(false) },
     );
   });
+  return Object.assign(answer, { [CANCEL]: () => close() });
 }
 
 /** The result of an answer that can be read, else null. */

@@ -43,8 +43,9 @@ export function createAlertQueue(): ResettableAlertQueue {
         options,
       };
       // The same words standing already are pressed away once; a dialog that runs something always stands.
-      if (informsOnly(dialog) && dialogs.some((standing) => sameText(standing, dialog))) return;
+      if (informsOnly(dialog) && dialogs.some((standing) => sameText(standing, dialog))) return null;
       replace([...dialogs, dialog]);
+      return dialog.id;
     },
 
     subscribe(listener: AlertListener) {

@@ -22,7 +22,8 @@ export interface AlertDialog {
 export type AlertListener = () => void;
 
 export interface AlertQueue {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** Raises a dialog; gives its id, or null when the same words already stand and it was not raised again. */
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): number | null;
   subscribe(listener: AlertListener): () => void;
   getDialogs(): readonly AlertDialog[];
   dismiss(id: number, buttonIndex?: number): void;
@@ -30,4 +31,10 @@ export interface AlertQueue {
 
 export interface AlertService {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}
+
+/** The app's alert, which can also take down a dialog it raised. */
+export interface ClosableAlertService extends AlertService {
+  /** As `alert`; the call it gives takes the dialog down as a dismissal, if it still stands. */
+  open(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): () => void;
 }
