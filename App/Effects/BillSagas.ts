@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { isReviewed } from '../Lib/Bill/billFields';
 import { isStoredReview } from '../Lib/Bill/reviewRequest';
 import { isRecord } from '../Lib/record';
@@ -8,18 +8,9 @@ import type { BillReviewArgs } from '../Services/types';
 import BillDetailActions from '../State/BillDetailRedux';
 import BillHistoryActions from '../State/BillHistoryRedux';
 import BillReviewActions, { BillReviewSelectors } from '../State/BillReviewRedux';
-import type { RootState } from '../State/RootState';
-import {
-  buildArgument,
-  callOperation,
-  outcomeOf,
-  readMemberToken,
-  resultOf,
-  roadTask,
-  showFailureAlert,
-} from './EffectRoad';
-import type { ApiResponse, RequestAction, TaskApi } from './types';
-import { checkOutcome, NOTICE_TITLE, pressOf, readableResult, reloadMember } from './UnknownOutcome';
+import { callOperation, roadTask } from './EffectRoad';
+import type { ApiResponse, TaskApi } from './types';
+import { NOTICE_TITLE, pressTask, readableResult, reloadMember } from './UnknownOutcome';
 
 export const REVIEW_DONE_TITLE = NOTICE_TITLE;
 export const REVIEW_DONE_MESSAGE = 'Đánh giá hoàn tất.';
@@ -63,29 +54,16 @@ function* reconcileReview(api: TaskApi, token: string, review: BillReviewArgs): 
   return true;
 }
 
-export function* addBillReview(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const state: RootState = yield select();
-  const token: string = yield call(readMemberToken);
-  const review: BillReviewArgs = { ...buildArgument(action.data), current_token_key: token };
-  const press = pressOf(BillReviewSelectors.selectUnresolved(state.bill_review), review);
-  const response: ApiResponse = yield callOperation(api, 'addBillReview', {
-    ...review,
-    idempotency_key: press.key,
-  });
-  const outcome = outcomeOf(response);
-  if (outcome === 'refused') {
-    yield put(BillReviewActions.billReviewFailure());
-    yield call(showFailureAlert, response);
-  } else if (outcome === 'unknown') {
-    yield call(checkOutcome, {
-      unknownText: REVIEW_UNKNOWN_TEXT,
-      started: BillReviewActions.billReviewCheck(),
-      unresolved: BillReviewActions.billReviewUnknown(press),
-      reconcile: () => reconcileReview(api, token, review),
-    });
-  } else {
-    const result = resultOf(response);
+export const addBillReview = pressTask({
+  operation: 'addBillReview',
+  unresolved: (state) => BillReviewSelectors.selectUnresolved(state.bill_review),
+  *done(_api, result) {
     if (isStoredReview(result)) Alert.alert(REVIEW_DONE_TITLE, REVIEW_DONE_MESSAGE);
     yield put(BillReviewActions.billReviewSuccess(result));
-  }
-}
+  },
+  refused: () => BillReviewActions.billReviewFailure(),
+  unknownText: REVIEW_UNKNOWN_TEXT,
+  started: () => BillReviewActions.billReviewCheck(),
+  unknown: (press) => BillReviewActions.billReviewUnknown(press),
+  reconcile: (api, token, review) => reconcileReview(api, token, review),
+});

@@ -1,27 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 import { type PurchaseSnapshot, purchaseSnapshot, purchaseVerdict } from '../Lib/Coupon/purchaseCheck';
 import Alert from '../Platform/Alert';
-import type { BuyCouponArgs } from '../Services/types';
 import CouponBuyActions, { CouponBuySelectors } from '../State/CouponBuyRedux';
 import CouponDetailActions from '../State/CouponDetailRedux';
 import CouponMineActions from '../State/CouponMineRedux';
 import CouponRecommendActions from '../State/CouponRecommendRedux';
 import LoadingSagaActions from '../State/LoadingSagaRedux';
-import type { RootState } from '../State/RootState';
-import {
-  buildArgument,
-  callOperation,
-  outcomeOf,
-  readMemberToken,
-  requestOperation,
-  resultOf,
-  roadTask,
-  showFailureAlert,
-} from './EffectRoad';
+import { callOperation, requestOperation, resultOf, roadTask, showFailureAlert } from './EffectRoad';
 import { refreshMember } from './refreshMember';
 import type { ApiResponse, RequestAction, TaskApi } from './types';
-import { checkOutcome, NOTICE_TITLE, pressOf, readableResult, reloadMember } from './UnknownOutcome';
+import { NOTICE_TITLE, pressTask, readableResult, reloadMember } from './UnknownOutcome';
 
 export const PURCHASE_DONE_TEXT = 'Mua coupon thành công. Coupon đã có trong Ưu đãi của bạn.';
 export const PURCHASE_NOT_DONE_TEXT = 'Giao dịch chưa thực hiện, bạn chưa bị trừ điểm. Bạn có thể mua lại.';
@@ -96,32 +85,30 @@ function* reconcilePurchase(
   return true;
 }
 
-export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<void> {
-  const state: RootState = yield select();
-  const token: string = yield call(readMemberToken);
-  const argument: BuyCouponArgs = { ...buildArgument(action.data), current_token_key: token };
-  const offer = typeof argument.coupon_uuid === 'string' ? argument.coupon_uuid : '';
-  const press = pressOf(CouponBuySelectors.selectUnresolved(state.coupon_buy), argument);
-  const before = purchaseSnapshot(state.coupon.coupon_mine, state.me.payload);
-  const response: ApiResponse = yield callOperation(api, 'buyCoupon', {
-    ...argument,
-    idempotency_key: press.key,
-  });
-  const outcome = outcomeOf(response);
-  if (outcome === 'done') {
-    yield put(CouponBuyActions.couponBuySuccess(resultOf(response)));
+const sendPurchase = pressTask({
+  operation: 'buyCoupon',
+  unresolved: (state) => CouponBuySelectors.selectUnresolved(state.coupon_buy),
+  *done(api, result, token) {
+    yield put(CouponBuyActions.couponBuySuccess(result));
     yield put(CouponMineActions.couponMineRefresh());
     yield fork(refreshMember, api, token);
-  } else if (outcome === 'refused') {
-    yield put(CouponBuyActions.couponBuyFailure());
-    yield call(showFailureAlert, response);
-  } else {
-    yield call(checkOutcome, {
-      unknownText: PURCHASE_UNKNOWN_TEXT,
-      started: CouponBuyActions.couponBuyCheck(),
-      unresolved: CouponBuyActions.couponBuyUnknown(press),
-      reconcile: () => reconcilePurchase(api, token, offer, before),
-    });
-  }
+  },
+  refused: () => CouponBuyActions.couponBuyFailure(),
+  unknownText: PURCHASE_UNKNOWN_TEXT,
+  started: () => CouponBuyActions.couponBuyCheck(),
+  unknown: (press) => CouponBuyActions.couponBuyUnknown(press),
+  reconcile: (api, token, argument, state) =>
+    reconcilePurchase(
+      api,
+      token,
+      typeof argument.coupon_uuid === 'string' ? argument.coupon_uuid : '',
+      purchaseSnapshot(state.coupon.coupon_mine, state.me.payload),
+    ),
+});
+
+// The overlay stands through the purchase and any check of it, and goes once they are over; the member reload after a
+// purchase goes on behind it.
+export function* buyCoupon(api: TaskApi, action: RequestAction): SagaIterator<void> {
+  yield* sendPurchase(api, action);
   yield put(LoadingSagaActions.loadingSagaHide());
 }

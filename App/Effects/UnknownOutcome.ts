@@ -2,14 +2,15 @@
 // changed is reloaded, and the member is told whether it went through.
 import type { UnknownAction } from 'redux';
 import { CANCEL, type SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { isRecord } from '../Lib/record';
 import Alert from '../Platform/Alert';
 import Random from '../Platform/Random';
 import MeActions from '../State/MeRedux';
 import type { UnresolvedPress } from '../State/PressOutcome';
-import { callOperation, outcomeOf, resultOf } from './EffectRoad';
-import type { ApiResponse, TaskApi, TokenField } from './types';
+import type { RootState } from '../State/RootState';
+import { buildArgument, callOperation, outcomeOf, readMemberToken, resultOf, showFailureAlert } from './EffectRoad';
+import type { ApiResponse, ArgumentOf, RequestAction, TaskApi, TokenField } from './types';
 
 export const NOTICE_TITLE = 'THÔNG BÁO';
 export const CHECK_AGAIN = 'Kiểm tra lại';
@@ -84,3 +85,48 @@ export function* checkOutcome(check: OutcomeCheck): SagaIterator<void> {
     if (!again) return;
   }
 }
+
+type PressOperation = 'buyCoupon' | 'addBillReview';
+
+export interface PressRoad<N extends PressOperation> {
+  operation: N;
+  /** The press the slice left unknown, whose key a press asking the same sends again. */
+  unresolved: (state: RootState) => UnresolvedPress | null;
+  /** What follows when the server did it. */
+  done: (api: TaskApi, result: unknown, token: string) => SagaIterator<void>;
+  /** Puts the slice into its failed state when the server refused. */
+  refused: () => UnknownAction;
+  unknownText: string;
+  started: () => UnknownAction;
+  unknown: (press: UnresolvedPress) => UnknownAction;
+  /** The reloads that tell whether a press without an answer went through, from the state it was sent in. */
+  reconcile: (api: TaskApi, token: string, argument: ArgumentOf<N>, state: RootState) => SagaIterator<boolean>;
+}
+
+/** Sends a press with its key, and reads the answer as done, refused or unknown, which is checked. */
+export const pressTask = <N extends PressOperation>(road: PressRoad<N>) =>
+  function* press(api: TaskApi, action: RequestAction): SagaIterator<void> {
+    const state: RootState = yield select();
+    const token: string = yield call(readMemberToken);
+    const argument = { ...buildArgument(action.data), current_token_key: token } as ArgumentOf<N>;
+    const pressed = pressOf(road.unresolved(state), argument);
+    const response: ApiResponse = yield callOperation(api, road.operation, {
+      ...argument,
+      idempotency_key: pressed.key,
+    });
+    const outcome = outcomeOf(response);
+    if (outcome === 'done') {
+      // Run within the press's own task, so what it forks is the caller's to wait for.
+      yield* road.done(api, resultOf(response), token);
+    } else if (outcome === 'refused') {
+      yield put(road.refused());
+      yield call(showFailureAlert, response);
+    } else {
+      yield call(checkOutcome, {
+        unknownText: road.unknownText,
+        started: road.started(),
+        unresolved: road.unknown(pressed),
+        reconcile: () => road.reconcile(api, token, argument, state),
+      });
+    }
+  };
