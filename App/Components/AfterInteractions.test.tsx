@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import AfterInteractions, { SETTLE_DELAY_MS } from './AfterInteractions';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 });
-afterEach(() => vi.useRealTimers());
 
 const content = <Text testID="content">content</Text>;
 const placeholder = <Text testID="placeholder">placeholder</Text>;

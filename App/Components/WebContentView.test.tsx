@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AppConfig from '../Config/AppConfig';
 import WebContentView, { PAGE_LOAD_TIMEOUT_MS, REFUSED_TEXT, TIMED_OUT_TEXT } from './WebContentView';
 
 const PAGE = `${AppConfig.service.tavro.internalURL}/news/tin/1`;
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 function setup(uri = PAGE) {
   const events = { onLoadStart: vi.fn(), onLoadEnd: vi.fn(), onError: vi.fn() };

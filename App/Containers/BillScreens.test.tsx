@@ -7,6 +7,7 @@ import { PULL_DISTANCE } from '../Platform/PullToRefresh';
 import BillDetailActions from '../State/BillDetailRedux';
 import BillHistoryActions from '../State/BillHistoryRedux';
 import BillReviewActions from '../State/BillReviewRedux';
+import { untouchedBillReview } from '../test/fixtures';
 import { renderApp } from '../test/renderShell';
 import { GARBAGE, recordedStore } from '../test/screenKit';
 
@@ -221,17 +222,7 @@ describe('bill review form', () => {
     await shown('review.form');
     expect(screen.getByTestId('review.level.STAFF').textContent).toBe('Thích');
     fireEvent.click(screen.getByTestId('review.send'));
-    expect(lastReview(ofType)).toEqual({
-      list_rating: [
-        { rating_type: 'STAFF', star: 4 },
-        { rating_type: 'SPACE', star: 4 },
-        { rating_type: 'PRODUCT', star: 4 },
-      ],
-      comment_content: null,
-      review_related_type: 'BILL',
-      related_uuid: 'bill-1',
-      additional_related_uuid: 'store-1',
-    });
+    expect(lastReview(ofType)).toEqual(untouchedBillReview());
   });
 
   it('sends the faces picked and the typed comment, also from the return key', async () => {

@@ -228,15 +228,11 @@ describe('a re-press of the Coupon tab', () => {
     dispatch(CouponRecommendActions.couponRecommendRequest());
     expect(await screen.findByTestId('coupon.recommend_refresh.spinner')).toBeTruthy();
     vi.useFakeTimers();
-    try {
-      dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
-      await act(() => vi.advanceTimersByTimeAsync(499));
-      expect(screen.queryByTestId('coupon.recommend_refresh.spinner')).not.toBeNull();
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(screen.queryByTestId('coupon.recommend_refresh.spinner')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    dispatch(CouponRecommendActions.couponRecommendSuccess([offer()]));
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(screen.queryByTestId('coupon.recommend_refresh.spinner')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('coupon.recommend_refresh.spinner')).toBeNull();
   });
 });
 

@@ -71,7 +71,6 @@ const homeStackDepth = (store: Store) => {
 const markerX = () => Number(screen.getByTestId('tier_bar.marker').getAttribute('cx'));
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
   clearAlerts();
 });
@@ -210,16 +209,26 @@ describe('benefits screen', () => {
     expect(screen.queryByTestId('benefit.grid')).toBeNull();
   };
   const shownBenefits = () => screen.queryAllByTestId('benefit.text').map((text) => text.textContent);
-
-  it('a Gold member starts on the third card, the only one marked current, with the Gold benefits in rows of two', async () => {
-    await openMenu(
-      storeWith(
-        MeActions.meSuccess(memberWith({ member_card_type_id: 3 })),
-        MemberCardTypeActions.memberCardTypeSuccess(tiers),
-      ),
+  // The benefits screen for `member` with the four tiers loaded, once its grid is drawn.
+  const openBenefits = async (member: unknown) => {
+    const dispatch = await openMenu(
+      storeWith(MeActions.meSuccess(member), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
       'BenefitScreen',
     );
     await screen.findByTestId('benefit.grid');
+    return dispatch;
+  };
+  // Drags the strip back to the first card, on a clock the test steps from here on.
+  const swipeToFirst = () => {
+    const strip = screen.getByTestId('benefit.carousel');
+    vi.useFakeTimers();
+    strip.scrollLeft = 0;
+    fireEvent.scroll(strip);
+    settleCarousel();
+  };
+
+  it('a Gold member starts on the third card, the only one marked current, with the Gold benefits in rows of two', async () => {
+    await openBenefits(memberWith({ member_card_type_id: 3 }));
     expect(screen.getByTestId('benefit.carousel.slot.2').getAttribute('aria-current')).toBe('true');
     expect(screen.getAllByTestId('benefit.row').map((row) => row.childNodes.length)).toEqual([2, 2, 1]);
     expect(shownBenefits()[0]).toBe('Giảm 10%');
@@ -229,19 +238,8 @@ describe('benefits screen', () => {
   });
 
   it('swiping to the first card shows the Member benefits after a blank of 50 ms', async () => {
-    await openMenu(
-      storeWith(
-        MeActions.meSuccess(memberWith({ member_card_type_id: 3 })),
-        MemberCardTypeActions.memberCardTypeSuccess(tiers),
-      ),
-      'BenefitScreen',
-    );
-    await screen.findByTestId('benefit.grid');
-    const strip = screen.getByTestId('benefit.carousel');
-    vi.useFakeTimers();
-    strip.scrollLeft = 0;
-    fireEvent.scroll(strip);
-    settleCarousel();
+    await openBenefits(memberWith({ member_card_type_id: 3 }));
+    swipeToFirst();
     expect(screen.getByTestId('benefit.carousel.slot.0').getAttribute('aria-current')).toBe('true');
     act(() => vi.advanceTimersByTime(49));
     expect(screen.queryByTestId('benefit.grid')).toBeNull();
@@ -250,18 +248,9 @@ describe('benefits screen', () => {
   });
 
   it('closing the screen within the 50 ms leaves no timer acting on it', async () => {
-    const store = storeWith(
-      MeActions.meSuccess(memberWith({ member_card_type_id: 2 })),
-      MemberCardTypeActions.memberCardTypeSuccess(tiers),
-    );
-    const dispatch = await openMenu(store, 'BenefitScreen');
-    await screen.findByTestId('benefit.grid');
-    const strip = screen.getByTestId('benefit.carousel');
-    vi.useFakeTimers();
+    const dispatch = await openBenefits(memberWith({ member_card_type_id: 2 }));
     const errors = vi.spyOn(console, 'error');
-    strip.scrollLeft = 0;
-    fireEvent.scroll(strip);
-    settleCarousel();
+    swipeToFirst();
     dispatch(NavigationActions.back());
     act(() => vi.advanceTimersByTime(100));
     expect(screen.queryByTestId('benefit.screen')).toBeNull();
@@ -272,11 +261,7 @@ describe('benefits screen', () => {
     ['no profile', null, 0, 'Quà sinh nhật'],
     ['a tier the list does not hold', memberWith({ member_card_type_id: 9 }), 3, 'Tư vấn viên riêng'],
   ])('with %s the grid shows the tier of the card in front', async (_case, member, position, benefit) => {
-    await openMenu(
-      storeWith(MeActions.meSuccess(member), MemberCardTypeActions.memberCardTypeSuccess(tiers)),
-      'BenefitScreen',
-    );
-    await screen.findByTestId('benefit.grid');
+    await openBenefits(member);
     expect(screen.getByTestId(`benefit.carousel.slot.${position}`).getAttribute('aria-current')).toBe('true');
     expect(shownBenefits()).toEqual([benefit]);
     expect(await screen.findAllByText('MEMBER')).toHaveLength(4);

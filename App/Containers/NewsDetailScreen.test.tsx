@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AppConfig from '../Config/AppConfig';
 import type { NewsDetailParams } from '../Navigation/routesName';
 import SocialLogin from '../Platform/SocialLogin';
@@ -17,7 +17,6 @@ const coupons = [
 ];
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => vi.useRealTimers());
 
 async function setup(
   params: Record<string, unknown>,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { createStore, type Store, type UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { starGlyphs } from '../Components/News/ReviewStars';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import { reducers } from '../State/index';
@@ -48,8 +48,6 @@ beforeEach(() => {
     return dispatch(action);
   }) as typeof store.dispatch;
 });
-
-afterEach(() => vi.useRealTimers());
 
 const send = (action: UnknownAction) => act(() => void store.dispatch(action));
 const typesSent = (type: string) => actions.filter((action) => action.type === type);

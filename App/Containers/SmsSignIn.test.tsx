@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import { InputPhoneNumberScreen } from './InputPhoneNumberScreen';
@@ -54,7 +54,6 @@ describe('phone number screen', () => {
 
 describe('code screen', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   function open(actionType: unknown, phoneNumber = '912345678') {
     const navigation = navigationWith({ actionType, phoneNumber });

@@ -1,20 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefetchHome } from '../Components/Home/homeCode';
 import CredentialStore from '../Platform/CredentialStore';
 import Push, { pushControl } from '../Platform/Push';
 import Storage from '../Platform/Storage';
-import BillHistoryActions from '../State/BillHistoryRedux';
 import CouponMineActions from '../State/CouponMineRedux';
-import CouponRecommendActions from '../State/CouponRecommendRedux';
-import MemberCardTypeActions from '../State/MemberCardTypeRedux';
 import MeActions from '../State/MeRedux';
 import NewsActions from '../State/NewsRedux';
 import NotificationActions from '../State/NotificationRedux';
-import PointSavingActions from '../State/PointSavingRedux';
-import StoreListActions from '../State/StoreListRedux';
-import TypicalReviewActions from '../State/TypicalReviewRedux';
+import { initialLoadAnswers } from '../test/fixtures';
 import { AppProviders, fakeNavigation, recordedStore } from '../test/screenKit';
 import SplashScreen, { RETRY_LABEL } from './SplashScreen';
 
@@ -30,18 +24,6 @@ function launch() {
   return { store, navigate: navigation.navigate, dispatch, ofType, actions };
 }
 
-const loadSuccesses = (): UnknownAction[] => [
-  NewsActions.getNewsSuccess([]),
-  CouponMineActions.couponMineSuccess({ used: [] }),
-  CouponMineActions.couponMineSuccess({ unuse: [] }),
-  CouponRecommendActions.couponRecommendSuccess([]),
-  MemberCardTypeActions.memberCardTypeSuccess([]),
-  PointSavingActions.pointSavingSuccess([]),
-  BillHistoryActions.billHistorySuccess([]),
-  NotificationActions.notificationSuccess({ list_notification: [] }),
-  StoreListActions.getListStoreSuccess([]),
-  TypicalReviewActions.typicalReviewSuccess([]),
-];
 const declared = () => NotificationActions.notificationSuccess({ declare_tokenkey: {} });
 const member = (token = 'member-token') => MeActions.meSuccess({ current_token_key: token, display_name: 'An' });
 
@@ -168,7 +150,7 @@ describe('switch to the tabs', () => {
 
   it('waits for the eleventh success, in any order', async () => {
     const { dispatch, navigate } = await signedIn();
-    const answers = [declared(), ...loadSuccesses()].reverse();
+    const answers = [declared(), ...initialLoadAnswers()].reverse();
     for (const action of answers.slice(0, -1)) dispatch(action);
     expect(navigate).not.toHaveBeenCalledWith('App');
     dispatch(answers[answers.length - 1]);
@@ -179,7 +161,7 @@ describe('switch to the tabs', () => {
   it('opens the tabs once every load has answered although one failed', async () => {
     const { dispatch, navigate } = await signedIn();
     dispatch(declared());
-    for (const action of loadSuccesses().slice(1)) dispatch(action);
+    for (const action of initialLoadAnswers().slice(1)) dispatch(action);
     expect(navigate).not.toHaveBeenCalledWith('App');
     dispatch(NewsActions.getNewsFailure());
     expect(navigate).toHaveBeenCalledWith('App');
@@ -189,7 +171,7 @@ describe('switch to the tabs', () => {
     pushControl.setTokenAvailable(false);
     const { dispatch, navigate, ofType } = await signedIn();
     expect(ofType('NOTIFICATION_DECLARE_REQUEST')).toEqual([]);
-    for (const action of loadSuccesses()) dispatch(action);
+    for (const action of initialLoadAnswers()) dispatch(action);
     expect(navigate).toHaveBeenCalledWith('App');
   });
 
@@ -200,7 +182,7 @@ describe('switch to the tabs', () => {
     launched.dispatch(member());
     await waitFor(() => expect(launched.ofType('GET_NEWS_REQUEST')).toHaveLength(1));
     await act(() => prefetchHome());
-    for (const action of [declared(), ...loadSuccesses()].slice(0, 10)) launched.dispatch(action);
+    for (const action of [declared(), ...initialLoadAnswers()].slice(0, 10)) launched.dispatch(action);
     expect(launched.navigate).not.toHaveBeenCalledWith('App');
   });
 });

@@ -2,21 +2,12 @@ import type { UnknownAction } from 'redux';
 import { afterEach, expect, it } from 'vitest';
 import { clearAlerts, pendingAlerts } from '../Platform/Alert/testing';
 import BillReviewActions from '../State/BillReviewRedux';
+import { untouchedBillReview } from '../test/fixtures';
 import { answer, bootEffects, settle, signIn } from './test/harness';
 
 afterEach(() => clearAlerts());
 
-const review = BillReviewActions.billReviewRequest({
-  list_rating: [
-    { rating_type: 'STAFF', star: 5 },
-    { rating_type: 'SPACE', star: 4 },
-    { rating_type: 'PRODUCT', star: 3 },
-  ],
-  comment_content: 'Tốt',
-  review_related_type: 'BILL',
-  related_uuid: 'bill-1',
-  additional_related_uuid: 'store-1',
-}) as UnknownAction;
+const review = BillReviewActions.billReviewRequest(untouchedBillReview('Tốt')) as UnknownAction;
 
 it.each([
   ['a positive id', { id: 12 }, true],

@@ -243,6 +243,10 @@ describe('member session', () => {
     ([type]) => type,
   );
   const firstState = reducers(undefined, { type: '@@INIT' });
+  // A reload of the member's record under `token`, and a page of the notification list.
+  const meReload = (token = 'first-token') => MeActions.meRequest({ user_authorization: token }) as UnknownAction;
+  const notificationPage = (page: number) =>
+    NotificationActions.notificationGetRequest({ page, page_size: 10 }) as UnknownAction;
 
   // Every operation but the server sign-out waits until the test answers it.
   async function bootWaiting() {
@@ -322,7 +326,7 @@ describe('member session', () => {
     const { store, calls, actions } = await bootWaiting();
     await signOutOf(store, () => {
       store.dispatch(NotificationActions.notificationGetNumberUnreadRequest() as UnknownAction);
-      store.dispatch(MeActions.meRequest({ user_authorization: 'first-token' }) as UnknownAction);
+      store.dispatch(meReload());
     });
     await settle();
     expect(calls.map((call) => call.operation)).toEqual(['logout']);
@@ -332,8 +336,8 @@ describe('member session', () => {
   it('the next member starts from none of the first member’s late answers', async () => {
     const setItem = vi.spyOn(CredentialStore, 'setItem');
     const { store, waiting } = await bootWaiting();
-    store.dispatch(NotificationActions.notificationGetRequest({ page: 2, page_size: 10 }) as UnknownAction);
-    store.dispatch(MeActions.meRequest({ user_authorization: 'first-token' }) as UnknownAction);
+    store.dispatch(notificationPage(2));
+    store.dispatch(meReload());
     await settle();
     const [firstPage, firstReload] = waiting.splice(0);
 
@@ -342,8 +346,8 @@ describe('member session', () => {
     firstReload.resolve(answer.success({ current_token_key: 'first-token', display_name: 'An' }));
     await settle();
 
-    store.dispatch(MeActions.meRequest({ user_authorization: 'second-token' }) as UnknownAction);
-    store.dispatch(NotificationActions.notificationGetRequest({ page: 1, page_size: 10 }) as UnknownAction);
+    store.dispatch(meReload('second-token'));
+    store.dispatch(notificationPage(1));
     await settle();
     const [secondReload, secondPage] = waiting.splice(0);
     secondReload.resolve(answer.success({ current_token_key: 'second-token', display_name: 'Bích' }));
@@ -357,7 +361,7 @@ describe('member session', () => {
 
   it('a member reload answered as the sign-out starts cannot leave its token stored', async () => {
     const { store, waiting } = await bootWaiting();
-    store.dispatch(MeActions.meRequest({ user_authorization: 'first-token' }) as UnknownAction);
+    store.dispatch(meReload());
     await settle();
     waiting[0].resolve(answer.success({ current_token_key: 'first-token', display_name: 'An' }));
     await waiting[0].promise;
@@ -373,8 +377,8 @@ describe('member session', () => {
       typesAtRemoval.push(actions.map((a) => a.type));
     });
     store.dispatch(CouponBuyActions.couponBuyRequest({ coupon_uuid: 'c1' }) as UnknownAction);
-    store.dispatch(NotificationActions.notificationGetRequest({ page: 1, page_size: 10 }) as UnknownAction);
-    store.dispatch(MeActions.meRequest({ user_authorization: 'first-token' }) as UnknownAction);
+    store.dispatch(notificationPage(1));
+    store.dispatch(meReload());
     await settle();
     expect(loadingSagaSelectors.selectShow(store.getState())).toBe(true);
     const [purchase, page, reload] = waiting;
@@ -396,7 +400,7 @@ describe('member session', () => {
     expect(loadingSagaSelectors.selectShow(store.getState())).toBe(false);
     expect(store.getState().notification.results.list_notification).toEqual([]);
 
-    store.dispatch(NotificationActions.notificationGetRequest({ page: 1, page_size: 10 }) as UnknownAction);
+    store.dispatch(notificationPage(1));
     await settle();
     expect(waiting).toHaveLength(4);
   });

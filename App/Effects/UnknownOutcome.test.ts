@@ -7,14 +7,15 @@ import CouponMineActions from '../State/CouponMineRedux';
 import { loadingSagaSelectors } from '../State/LoadingSagaRedux';
 import LogoutActions from '../State/LogoutRedux';
 import MeActions from '../State/MeRedux';
+import { untouchedBillReview } from '../test/fixtures';
 import { REVIEW_DONE_MESSAGE, REVIEW_NOT_DONE_TEXT, REVIEW_UNKNOWN_TEXT } from './BillSagas';
 import { PURCHASE_DONE_TEXT, PURCHASE_NOT_DONE_TEXT, PURCHASE_UNKNOWN_TEXT } from './CouponSagas';
 import { answer, bootEffects, type OperationName, pending, settle } from './test/harness';
 import type { ApiResponse } from './types';
 
-type Answer = ApiResponse | Promise<ApiResponse>;
-
 import { CHECK_AGAIN, CLOSE } from './UnknownOutcome';
+
+type Answer = ApiResponse | Promise<ApiResponse>;
 
 afterEach(() => clearAlerts());
 
@@ -84,6 +85,17 @@ async function signedIn(options: { commits: boolean; lost?: ApiResponse }) {
 
 const buy = (offer = OFFER) => CouponBuyActions.couponBuyRequest({ coupon_uuid: offer }) as UnknownAction;
 const keysSent = (calls: { argument: Record<string, unknown> }[]) => calls.map((call) => call.argument.idempotency_key);
+
+// Sends `action` and closes the dialog it ends in (with the reloads failing, the one that says the outcome is
+// unknown); gives the messages shown before the close.
+async function sendAndClose(store: { dispatch(action: UnknownAction): unknown }, action: UnknownAction) {
+  store.dispatch(action);
+  await settle();
+  const shown = shownMessages();
+  pressAlertButton(CLOSE);
+  await settle();
+  return shown;
+}
 
 describe('a purchase whose answer is lost', () => {
   it.each(lostAnswers)('after %s it is checked, never sent again, and found done', async (_case, lost) => {
@@ -178,20 +190,14 @@ describe('a purchase whose answer is lost', () => {
   it('left unknown, sends the same key again for that coupon and a new one for another', async () => {
     const { store, server, callsOf } = await signedIn({ commits: true });
     server.reloadsFail = true;
-    store.dispatch(buy());
-    await settle();
-    pressAlertButton(CLOSE);
-    await settle();
+    await sendAndClose(store, buy());
     const [key] = keysSent(callsOf('buyCoupon'));
     expect(store.getState().coupon_buy.unresolved?.key).toBe(key);
     // What is kept of the press names the coupon, never the member's token.
     expect(JSON.stringify(store.getState().coupon_buy.unresolved)).toContain(OFFER);
     expect(JSON.stringify(store.getState().coupon_buy.unresolved)).not.toContain('tok-1');
 
-    store.dispatch(buy());
-    await settle();
-    pressAlertButton(CLOSE);
-    await settle();
+    await sendAndClose(store, buy());
     store.dispatch(buy('offer-other'));
     await settle();
     const keys = keysSent(callsOf('buyCoupon'));
@@ -218,17 +224,7 @@ describe('a purchase whose answer is lost', () => {
 });
 
 const review = (comment: string | null = null) =>
-  BillReviewActions.billReviewRequest({
-    list_rating: [
-      { rating_type: 'STAFF', star: 4 },
-      { rating_type: 'SPACE', star: 4 },
-      { rating_type: 'PRODUCT', star: 4 },
-    ],
-    comment_content: comment,
-    review_related_type: 'BILL',
-    related_uuid: 'bill-1',
-    additional_related_uuid: 'store-1',
-  }) as UnknownAction;
+  BillReviewActions.billReviewRequest(untouchedBillReview(comment)) as UnknownAction;
 
 describe('a review whose answer is lost', () => {
   it.each([
@@ -254,18 +250,11 @@ describe('a review whose answer is lost', () => {
   it('left unknown, sends the same key again for the same review and a new one for a changed review', async () => {
     const { store, server, callsOf } = await signedIn({ commits: true });
     server.reloadsFail = true;
-    store.dispatch(review());
-    await settle();
-    expect(shownMessages()).toEqual([REVIEW_UNKNOWN_TEXT]);
-    pressAlertButton(CLOSE);
-    await settle();
+    expect(await sendAndClose(store, review())).toEqual([REVIEW_UNKNOWN_TEXT]);
     expect(store.getState().bill_review.outcome).toBe('unknown');
     expect(JSON.stringify(store.getState().bill_review.unresolved)).not.toContain('tok-1');
 
-    store.dispatch(review());
-    await settle();
-    pressAlertButton(CLOSE);
-    await settle();
+    await sendAndClose(store, review());
     // The server would refuse a key used again for another request.
     store.dispatch(review('Nhân viên nhiệt tình'));
     await settle();

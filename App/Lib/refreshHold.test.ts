@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { REFRESH_HOLD_MS, RefreshHold } from './refreshHold';
 
 describe('refresh hold', () => {
@@ -10,7 +10,6 @@ describe('refresh hold', () => {
     shown = [];
     hold = new RefreshHold((value) => shown.push(value));
   });
-  afterEach(() => vi.useRealTimers());
 
   it('follows a request that starts at once and lowers the indicator 500 ms after it ends', () => {
     hold.follow(null, true, false);
@@ -49,8 +48,6 @@ describe('refresh hold', () => {
 });
 
 describe('refresh hold across a page of news', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('keeps the indicator up 500 ms after the request ends; a new request cancels the pending hold', () => {
     vi.useFakeTimers();
     const shown: boolean[] = [];

@@ -36,12 +36,14 @@ const headerOf = (config: Sent, name: string) => config.headers.get(name) ?? und
 afterEach(clearAlerts);
 
 type TokenField = 'user_authorization' | 'current_token_key' | null;
+// In a query or body cell: the row's argument, sent as it is.
+const ARGUMENT = Symbol('the argument');
 type Row = [
   keyof TavroApi,
   Record<string, unknown>,
   string,
   string,
-  Record<string, unknown> | null,
+  Record<string, unknown> | null | typeof ARGUMENT,
   unknown,
   TokenField,
 ];
@@ -58,7 +60,7 @@ const ratings = [
 
 // operation, argument, method, path, query (null: not a GET), body (undefined: a GET), header source
 const operations: Row[] = [
-  ['customerRegister', { user_info: userInfo }, 'post', '/customer/register', null, { user_info: userInfo }, null],
+  ['customerRegister', { user_info: userInfo }, 'post', '/customer/register', null, ARGUMENT, null],
   [
     'customerLoginByPhoneNumber',
     { account_kit_auth_token: 'kit-1' },
@@ -74,7 +76,7 @@ const operations: Row[] = [
     'post',
     '/customer/create_otp_verification',
     null,
-    { phone_number: '+84912345678' },
+    ARGUMENT,
     null,
   ],
   [
@@ -83,7 +85,7 @@ const operations: Row[] = [
     'post',
     '/customer/verify_otp_sms',
     null,
-    { phone_number: '+84912345678', phone_number_code: '123456' },
+    ARGUMENT,
     null,
   ],
   [
@@ -92,7 +94,7 @@ const operations: Row[] = [
     'post',
     '/customer/register_by_sms_vivas',
     null,
-    { phone_number: '+84912345678', phone_number_code: '123456', user_info: userInfo },
+    ARGUMENT,
     null,
   ],
   [
@@ -110,47 +112,31 @@ const operations: Row[] = [
     'post',
     '/customer/login_by_username',
     null,
-    { customer_name: 'an', password: 'pw' },
+    ARGUMENT,
     null,
   ],
   ['customerGetMe', user, 'get', '/customer/get_me', {}, undefined, 'user_authorization'],
   ['syncCustomerPoint', user, 'post', '/customer/point_of_plan_2019', null, {}, 'user_authorization'],
-  ['getNews', { page: 1, page_size: 10 }, 'get', '/news/get_news', { page: 1, page_size: 10 }, undefined, null],
+  ['getNews', { page: 1, page_size: 10 }, 'get', '/news/get_news', ARGUMENT, undefined, null],
   [
     'getMyCoupon',
     { filter: 'UNUSE', ...page, ...keyed },
     'get',
     '/customer/get_my_coupons',
-    { filter: 'UNUSE', ...page, ...keyed },
+    ARGUMENT,
     undefined,
     'current_token_key',
   ],
   ['getMyCouponRecommend', keyed, 'get', '/customer/get_available_coupons', {}, undefined, 'current_token_key'],
-  [
-    'getCouponDetail',
-    { coupon_uuid: 'c-1' },
-    'get',
-    '/coupon/get_detail_coupon',
-    { coupon_uuid: 'c-1' },
-    undefined,
-    null,
-  ],
-  [
-    'buyCoupon',
-    { coupon_uuid: 'c-1', ...keyed },
-    'put',
-    '/customer/buy_coupon',
-    null,
-    { coupon_uuid: 'c-1', ...keyed },
-    'current_token_key',
-  ],
+  ['getCouponDetail', { coupon_uuid: 'c-1' }, 'get', '/coupon/get_detail_coupon', ARGUMENT, undefined, null],
+  ['buyCoupon', { coupon_uuid: 'c-1', ...keyed }, 'put', '/customer/buy_coupon', null, ARGUMENT, 'current_token_key'],
   ['getMemberCardType', {}, 'get', '/benefit/get_all_benefit', {}, undefined, null],
   [
     'customerPointSaving',
     { ...page, ...keyed },
     'get',
     '/customer/history_point_saving',
-    { ...page, ...keyed },
+    ARGUMENT,
     undefined,
     'current_token_key',
   ],
@@ -159,7 +145,7 @@ const operations: Row[] = [
     { ...page, ...user },
     'get',
     '/customer/get_notifications',
-    { ...page, ...user },
+    ARGUMENT,
     undefined,
     'user_authorization',
   ],
@@ -169,7 +155,7 @@ const operations: Row[] = [
     'post',
     '/notification/declare_tokenkey',
     null,
-    { ...user, token_key: 'push-1', platform_os: 'android' },
+    ARGUMENT,
     'user_authorization',
   ],
   [
@@ -177,7 +163,7 @@ const operations: Row[] = [
     { ...page, ...keyed },
     'get',
     '/customer/history_bill',
-    { ...page, ...keyed },
+    ARGUMENT,
     undefined,
     'current_token_key',
   ],
@@ -186,7 +172,7 @@ const operations: Row[] = [
     { bill_uuid: 'b-1', store_uuid: 's-1', ...keyed },
     'get',
     '/bill/get_detail',
-    { bill_uuid: 'b-1', store_uuid: 's-1', ...keyed },
+    ARGUMENT,
     undefined,
     'current_token_key',
   ],
@@ -204,23 +190,16 @@ const operations: Row[] = [
     'post',
     '/review/add_new_review',
     null,
-    {
-      list_rating: ratings,
-      comment_content: 'Tốt',
-      review_related_type: 'BILL',
-      related_uuid: 'b-1',
-      additional_related_uuid: 's-1',
-      ...keyed,
-    },
+    ARGUMENT,
     'current_token_key',
   ],
-  ['getStoreList', user, 'get', '/store/get_all_stores', user, undefined, 'user_authorization'],
+  ['getStoreList', user, 'get', '/store/get_all_stores', ARGUMENT, undefined, 'user_authorization'],
   [
     'getStoreNear',
     { lat: 10.77, long: 106.7, ...page, ...user },
     'get',
     '/store/get_store_near_by_me',
-    { lat: 10.77, long: 106.7, ...page, ...user },
+    ARGUMENT,
     undefined,
     'user_authorization',
   ],
@@ -234,11 +213,7 @@ const operations: Row[] = [
     'post',
     '/customer/update',
     null,
-    {
-      customer: { display_name: 'An', email: 'an@example.vn', identification_number: '0123' },
-      customer_detail: { first_name: 'An', gender: 1, date_of_birth: '946659600000', weight: 60, shoe_size: 41 },
-      ...user,
-    },
+    ARGUMENT,
     'user_authorization',
   ],
   [
@@ -246,7 +221,7 @@ const operations: Row[] = [
     { store_uuid: 's-1', ...user },
     'get',
     '/store/get_one_store_detail',
-    { store_uuid: 's-1', ...user },
+    ARGUMENT,
     undefined,
     'user_authorization',
   ],
@@ -255,7 +230,7 @@ const operations: Row[] = [
     { store_uuid: 's-1', filter: 'MOST_HELPFUL', ...page, ...user },
     'get',
     '/review/get_list_reviews_in_store',
-    { store_uuid: 's-1', filter: 'MOST_HELPFUL', ...page, ...user },
+    ARGUMENT,
     undefined,
     'user_authorization',
   ],
@@ -264,7 +239,7 @@ const operations: Row[] = [
     { text_search: 'Quận 1', ...user },
     'get',
     '/store/fulltext_search',
-    { text_search: 'Quận 1', ...user },
+    ARGUMENT,
     undefined,
     'user_authorization',
   ],
@@ -311,6 +286,9 @@ describe('operations', () => {
     '%s sends its method, path, query and body',
     async (name, argument, method, path, query, body) => {
       const { api, sent } = fakeServer();
+      // Taken before the call, so that an operation changing its argument does not change what is expected.
+      const given = structuredClone(argument);
+      const sentAs = (cell: unknown) => (cell === ARGUMENT ? given : cell);
       const response = await callOperation(api, name, argument);
       expect(response.ok).toBe(true);
       expect(sent).toHaveLength(1);
@@ -319,8 +297,8 @@ describe('operations', () => {
       expect(config.url).toBe(path);
       expect(config.baseURL).toBe(BASE);
       if (query === null) expect(config.params ?? {}).toEqual({});
-      else expect(config.params).toEqual(query);
-      expect(bodyOf(config)).toEqual(body);
+      else expect(config.params).toEqual(sentAs(query));
+      expect(bodyOf(config)).toEqual(sentAs(body));
     },
   );
 
@@ -389,13 +367,9 @@ describe('birth date of a registration', () => {
 
   it('sends the current time when no date was entered', async () => {
     vi.useFakeTimers({ now: new Date('2024-05-06T07:08:09.123Z'), toFake: ['Date'] });
-    try {
-      const { api, sent } = fakeServer();
-      await api.customerRegisterWithOTP({ user_info: { first_name: 'An' } });
-      expect(bodyOf(sent[0]).user_info.date_of_birth).toBe(String(Date.parse('2024-05-06T07:08:09.123Z')));
-    } finally {
-      vi.useRealTimers();
-    }
+    const { api, sent } = fakeServer();
+    await api.customerRegisterWithOTP({ user_info: { first_name: 'An' } });
+    expect(bodyOf(sent[0]).user_info.date_of_birth).toBe(String(Date.parse('2024-05-06T07:08:09.123Z')));
   });
 });
 

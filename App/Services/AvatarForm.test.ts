@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAvatarForm } from './AvatarForm';
-
-afterEach(() => vi.useRealTimers());
 
 describe('buildAvatarForm', () => {
   it.each([

@@ -1,4 +1,15 @@
-// Records as the server sends them, shared by the tests that draw them. A test names only what its case changes.
+import type { UnknownAction } from 'redux';
+import BillHistoryActions from '../State/BillHistoryRedux';
+import CouponMineActions from '../State/CouponMineRedux';
+import CouponRecommendActions from '../State/CouponRecommendRedux';
+import MemberCardTypeActions from '../State/MemberCardTypeRedux';
+import NewsActions from '../State/NewsRedux';
+import NotificationActions from '../State/NotificationRedux';
+import PointSavingActions from '../State/PointSavingRedux';
+import StoreListActions from '../State/StoreListRedux';
+import TypicalReviewActions from '../State/TypicalReviewRedux';
+
+// Records as the server sends them, shared by the tests that use them. A test names only what its case changes.
 
 type Fields = Record<string, unknown>;
 
@@ -33,3 +44,30 @@ export function memberRecord({ card = {}, detail = {}, ...fields }: MemberChange
 
 /** The member of most tests, as `memberRecord()` gives it. */
 export const member = memberRecord();
+
+/** One empty answer to each of a launch's initial requests, in the order they go out. */
+export const initialLoadAnswers = (): UnknownAction[] => [
+  NewsActions.getNewsSuccess([]),
+  CouponMineActions.couponMineSuccess({ used: [] }),
+  CouponMineActions.couponMineSuccess({ unuse: [] }),
+  CouponRecommendActions.couponRecommendSuccess([]),
+  MemberCardTypeActions.memberCardTypeSuccess([]),
+  PointSavingActions.pointSavingSuccess([]),
+  BillHistoryActions.billHistorySuccess([]),
+  NotificationActions.notificationSuccess({ list_notification: [] }),
+  StoreListActions.getListStoreSuccess([]),
+  TypicalReviewActions.typicalReviewSuccess([]),
+];
+
+/** The review the rating form sends for bill-1 of store-1 left untouched: every criterion at 4, `comment` as typed. */
+export const untouchedBillReview = (comment: string | null = null) => ({
+  list_rating: [
+    { rating_type: 'STAFF', star: 4 },
+    { rating_type: 'SPACE', star: 4 },
+    { rating_type: 'PRODUCT', star: 4 },
+  ],
+  comment_content: comment,
+  review_related_type: 'BILL',
+  related_uuid: 'bill-1',
+  additional_related_uuid: 'store-1',
+});

@@ -72,6 +72,14 @@ interface ItemCase<N extends RouteName> {
 
 const itemCase = <N extends RouteName>(spec: ItemCase<N>) => spec;
 
+// The bill detail and the bill's rating both hold a bill: bill 1 of shop 1, then bill 2.
+const billItems = {
+  a: { bill_data: bill(1) },
+  b: { bill_data: bill(2) },
+  namesA: ['bill-1', 'shop-1'],
+  namesB: ['bill-2'],
+};
+
 const cases = [
   itemCase({
     name: routesName.NewsDetailScreen,
@@ -140,10 +148,7 @@ const cases = [
   }),
   itemCase({
     name: routesName.DetailBillScreen,
-    a: { bill_data: bill(1) },
-    b: { bill_data: bill(2) },
-    namesA: ['bill-1', 'shop-1'],
-    namesB: ['bill-2'],
+    ...billItems,
     shows: ({ bill_data }) => textShows('bill_detail.card', `Tavro ${String(bill_data.bill_uuid).slice(-1)}`),
     async acts(store) {
       fireEvent.click(await screen.findByTestId('bill_detail.review', {}));
@@ -154,10 +159,7 @@ const cases = [
   }),
   itemCase({
     name: routesName.StoreRatingScreen,
-    a: { bill_data: bill(1) },
-    b: { bill_data: bill(2) },
-    namesA: ['bill-1', 'shop-1'],
-    namesB: ['bill-2'],
+    ...billItems,
     shows: ({ bill_data }) => textShows('review.form', `Tavro ${String(bill_data.bill_uuid).slice(-1)}`),
     async acts() {
       fireEvent.click(await screen.findByTestId('review.send', {}));

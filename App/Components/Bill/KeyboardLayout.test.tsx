@@ -31,7 +31,6 @@ vi.mock('../../Platform/Keyboard', () => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   keyboard.dismiss.mockClear();
 });
 

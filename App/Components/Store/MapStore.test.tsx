@@ -40,7 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   positionControl.set(null);
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

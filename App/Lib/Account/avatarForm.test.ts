@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { avatarFormFromPicker } from './avatarForm';
 
 const file = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
 
 describe('avatar upload form', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('carries the picture as the one part upload_file under the picked name', () => {
     const form = avatarFormFromPicker({ type: 'image/jpeg', file, fileName: 'me.jpg' });
     expect([...(form?.keys() ?? [])]).toEqual(['upload_file']);

@@ -2,30 +2,14 @@ import { createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import BillHistoryActions from '../../State/BillHistoryRedux';
 import CouponMineActions from '../../State/CouponMineRedux';
-import CouponRecommendActions from '../../State/CouponRecommendRedux';
 import { reducers } from '../../State/index';
-import MemberCardTypeActions from '../../State/MemberCardTypeRedux';
 import NewsActions from '../../State/NewsRedux';
 import NotificationActions from '../../State/NotificationRedux';
-import PointSavingActions from '../../State/PointSavingRedux';
 import StartupActions, { StartupSelectors } from '../../State/StartupRedux';
 import StoreListActions from '../../State/StoreListRedux';
-import TypicalReviewActions from '../../State/TypicalReviewRedux';
+import { initialLoadAnswers } from '../../test/fixtures';
 import { allAnswered, awaitedAnswers, initialLoadActions, pushTokenDeclaration } from './initialLoads';
 
-// One answer per initial request, in the order the server might send them.
-const successes = () => [
-  NewsActions.getNewsSuccess([]),
-  CouponMineActions.couponMineSuccess({ used: [] }),
-  CouponMineActions.couponMineSuccess({ unuse: [] }),
-  CouponRecommendActions.couponRecommendSuccess([]),
-  MemberCardTypeActions.memberCardTypeSuccess([]),
-  PointSavingActions.pointSavingSuccess([]),
-  BillHistoryActions.billHistorySuccess([]),
-  NotificationActions.notificationSuccess({ list_notification: [] }),
-  StoreListActions.getListStoreSuccess([]),
-  TypicalReviewActions.typicalReviewSuccess([]),
-];
 const declarationSuccess = () => NotificationActions.notificationSuccess({ declare_tokenkey: { ok: 1 } });
 
 function launch(withDeclaration: boolean) {
@@ -74,7 +58,7 @@ describe('initial loads', () => {
 describe('every initial load answered', () => {
   it('waits for the eleventh answer, whatever the order, as the progress does', () => {
     const { store, answer } = launch(true);
-    const answers = [...successes(), declarationSuccess()].reverse();
+    const answers = [...initialLoadAnswers(), declarationSuccess()].reverse();
     const last = answers.pop();
     for (const action of answers) expect(answer(action)).toBe(false);
     expect(StartupSelectors.selectProgress(store.getState().startup)).toBeLessThan(1);
@@ -84,7 +68,7 @@ describe('every initial load answered', () => {
 
   it('is done after ten answers when no push token was declared', () => {
     const { store, answer } = launch(false);
-    const results = successes().map(answer);
+    const results = initialLoadAnswers().map(answer);
     expect(results.at(-1)).toBe(true);
     expect(results.slice(0, -1)).not.toContain(true);
     expect(StartupSelectors.selectProgress(store.getState().startup)).toBeLessThan(1);
@@ -96,7 +80,7 @@ describe('every initial load answered', () => {
     ['stores', StoreListActions.getListStoreFailure(), 8],
   ])('is done once every load answered although %s failed', (_name, failure, index) => {
     const { store, answer } = launch(true);
-    const answers: { type: string }[] = [...successes(), declarationSuccess()];
+    const answers: { type: string }[] = [...initialLoadAnswers(), declarationSuccess()];
     answers[index] = failure;
     expect(answers.map(answer)).toEqual([...Array(10).fill(false), true]);
     expect(StartupSelectors.selectProgress(store.getState().startup)).toBeLessThan(1);
@@ -117,7 +101,9 @@ describe('every initial load answered', () => {
     ['the list fails, the declaration waits', notifications, declarationSuccess()],
   ])('waits when %s', (_case, sharedSlice, waiting) => {
     const { answer } = launch(true);
-    const others = [...successes(), declarationSuccess()].filter((action) => !sharedSlice.includes(action.type));
+    const others = [...initialLoadAnswers(), declarationSuccess()].filter(
+      (action) => !sharedSlice.includes(action.type),
+    );
     for (const action of others) expect(answer(action)).toBe(false);
     const failure =
       sharedSlice === ownedCoupons ? CouponMineActions.couponMineFailure() : NotificationActions.notificationFailure();
@@ -127,7 +113,7 @@ describe('every initial load answered', () => {
 
   it('takes no extra answer of one load for the missing answer of another', () => {
     const { answer } = launch(false);
-    const [news, ...rest] = successes();
+    const [news, ...rest] = initialLoadAnswers();
     for (const action of [news, news, ...rest.slice(0, -1)]) expect(answer(action)).toBe(false);
     expect(answer(rest.at(-1) as { type: string })).toBe(true);
   });

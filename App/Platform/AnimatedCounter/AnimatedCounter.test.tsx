@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import AnimatedCounter from './index.web';
 
 const shown = () => screen.getByTestId('counter').textContent;
@@ -16,7 +16,6 @@ function runAll(limitMs: number) {
 
 describe('AnimatedCounter', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it('counts up to its value within the timing, showing what the formatter makes, then reports the end', () => {
     const onFinish = vi.fn();

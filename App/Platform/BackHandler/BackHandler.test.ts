@@ -56,6 +56,12 @@ describe('BackHandler', () => {
 });
 
 describe('browser back and Escape', () => {
+  // The browser's back button: the page's sentinel entry gives way to the one before it.
+  const browserBack = () => {
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  };
+
   it('catches the browser back with a history entry and lets it through when nobody consumes it', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     const disconnect = connectBrowserBack(window);
@@ -63,15 +69,13 @@ describe('browser back and Escape', () => {
     const handler = vi.fn(() => true);
     const subscription = listen(handler);
 
-    window.history.replaceState(null, '');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    browserBack();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
     expect(window.history.state).toEqual({ tavroBackSentinel: true });
 
     subscription.remove();
-    window.history.replaceState(null, '');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    browserBack();
     expect(back).toHaveBeenCalledTimes(1);
     disconnect();
   });
@@ -83,14 +87,12 @@ describe('browser back and Escape', () => {
     const closeModal = vi.fn(() => true);
     const modal = listen(closeModal, 'modal');
 
-    window.history.replaceState(null, '');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    browserBack();
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
 
     modal.remove();
-    window.history.replaceState(null, '');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    browserBack();
     expect(back).toHaveBeenCalledTimes(1);
     disconnect();
   });

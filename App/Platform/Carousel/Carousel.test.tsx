@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type Ref } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel } from './index.web';
 import { indexAtOffset, viewableIndices } from './snapMath';
+import type { CarouselProps } from './types';
 
 const names = ['a', 'b', 'c', 'd', 'e', 'f'];
 const renderName = ({ item }: { item: string }) => <Text>{`card ${item}`}</Text>;
+
+// A strip 300 wide of slots 200 wide over the six names, with a test's props laid over these.
+const strip = (props: Partial<CarouselProps<string>> & { ref?: Ref<Carousel<string>> } = {}) => (
+  <Carousel data={names} renderItem={renderName} sliderWidth={300} itemWidth={200} {...props} />
+);
 
 function selectedSlot(): number {
   const slots = screen.getAllByTestId(/^carousel\.slot\./);
@@ -43,30 +49,25 @@ describe('Carousel', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
 
   it('starts on the first item asked for, clamped to the list', () => {
-    const { unmount } = render(
-      <Carousel data={names} renderItem={renderName} sliderWidth={300} itemWidth={200} firstItem={1} />,
-    );
+    const { unmount } = render(strip({ firstItem: 1 }));
     expect(selectedSlot()).toBe(1);
     expect(screen.getByTestId('carousel').scrollLeft).toBe(200);
     unmount();
-    render(<Carousel data={['only']} renderItem={renderName} sliderWidth={300} itemWidth={200} firstItem={1} />);
+    render(strip({ data: ['only'], firstItem: 1 }));
     expect(selectedSlot()).toBe(0);
   });
 
   it.each([[null], [undefined], [[]]])('draws an empty strip for %j', (data) => {
     const ref = createRef<Carousel<string>>();
-    render(<Carousel ref={ref} data={data} renderItem={renderName} sliderWidth={300} itemWidth={200} firstItem={1} />);
+    render(strip({ ref, data, firstItem: 1 }));
     expect(screen.queryAllByTestId(/^carousel\.slot\./)).toHaveLength(0);
     act(() => ref.current?.snapToItem(2));
   });
 
   it('draws the first slots at once and the rest right after', () => {
-    render(<Carousel data={names} renderItem={renderName} sliderWidth={300} itemWidth={200} initialNumToRender={3} />);
+    render(strip({ initialNumToRender: 3 }));
     expect(screen.queryByText('card d')).toBeNull();
     expect(screen.getByText('card c')).toBeTruthy();
     act(() => vi.runOnlyPendingTimers());
@@ -76,16 +77,7 @@ describe('Carousel', () => {
   it('snaps from code and from a drag, telling each new front item once', () => {
     const onSnapToItem = vi.fn();
     const ref = createRef<Carousel<string>>();
-    render(
-      <Carousel
-        ref={ref}
-        data={names}
-        renderItem={renderName}
-        sliderWidth={300}
-        itemWidth={200}
-        onSnapToItem={onSnapToItem}
-      />,
-    );
+    render(strip({ ref, onSnapToItem }));
     act(() => ref.current?.snapToItem(3));
     expect(selectedSlot()).toBe(3);
     expect(screen.getByTestId('carousel').scrollLeft).toBe(600);
@@ -106,19 +98,19 @@ describe('Carousel', () => {
   it('waits for a drag before reporting the fully shown slots', () => {
     const onViewableItemsChanged = vi.fn();
     const ref = createRef<Carousel<string>>();
-    const view = render(
-      <Carousel
-        ref={ref}
-        data={names}
-        renderItem={renderName}
-        sliderWidth={250}
-        itemWidth={100}
-        activeSlideAlignment="start"
-        firstItem={1}
-        viewabilityConfig={{ waitForInteraction: true, itemVisiblePercentThreshold: 100 }}
-        onViewableItemsChanged={onViewableItemsChanged}
-      />,
-    );
+    // A strip 250 wide of slots 100 wide, aligned at the start, so that two and a half slots show.
+    const viewed = (data: string[]) =>
+      strip({
+        ref,
+        data,
+        sliderWidth: 250,
+        itemWidth: 100,
+        activeSlideAlignment: 'start',
+        firstItem: 1,
+        viewabilityConfig: { waitForInteraction: true, itemVisiblePercentThreshold: 100 },
+        onViewableItemsChanged,
+      });
+    const view = render(viewed(names));
     // The browser's scroll event for the opening position is not the member's.
     act(() => {
       fireEvent.scroll(screen.getByTestId('carousel'));
@@ -137,19 +129,7 @@ describe('Carousel', () => {
     act(() => scrollTo(52));
     expect(onViewableItemsChanged).toHaveBeenCalledTimes(1);
 
-    view.rerender(
-      <Carousel
-        ref={ref}
-        data={['x', 'y', 'z']}
-        renderItem={renderName}
-        sliderWidth={250}
-        itemWidth={100}
-        activeSlideAlignment="start"
-        firstItem={1}
-        viewabilityConfig={{ waitForInteraction: true, itemVisiblePercentThreshold: 100 }}
-        onViewableItemsChanged={onViewableItemsChanged}
-      />,
-    );
+    view.rerender(viewed(['x', 'y', 'z']));
     expect(onViewableItemsChanged).toHaveBeenCalledTimes(2);
     expect(onViewableItemsChanged.mock.calls[1][0].viewableItems.map((token: { item: string }) => token.item)).toEqual([
       'y',

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Component, Suspense } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { loadEveryLaterCode } from '../../Lib/laterCode';
+import { lateCode } from '../../test/lateCode';
 import { preloadable } from './preloadable';
 
 const mounts: number[] = [];
@@ -30,14 +31,11 @@ describe('preloadable', () => {
 
   it('drawn before its code arrived, mounts only once, through later draws too', async () => {
     mounts.length = 0;
-    let arrive!: () => void;
-    const code = new Promise<{ default: typeof Counted }>((resolve) => {
-      arrive = () => resolve({ default: Counted });
-    });
-    const Late = preloadable(() => code);
+    const code = lateCode({ default: Counted });
+    const Late = preloadable(code.load);
     const view = render(<Late id={1} />);
     expect(screen.queryByText('counted 1')).toBeNull();
-    await act(async () => arrive());
+    await code.arrive();
     expect(await screen.findByText('counted 1')).toBeTruthy();
     view.rerender(<Late id={2} />);
     expect(await screen.findByText('counted 2')).toBeTruthy();
@@ -59,18 +57,15 @@ describe('preloadable', () => {
 
 describe('preloadable inside a boundary of its own caller', () => {
   it("shows that boundary's fallback until its code arrives, then only the component", async () => {
-    let arrive!: () => void;
-    const code = new Promise<{ default: typeof Counted }>((resolve) => {
-      arrive = () => resolve({ default: Counted });
-    });
-    const Late = preloadable(() => code);
+    const code = lateCode({ default: Counted });
+    const Late = preloadable(code.load);
     render(
       <Suspense fallback={<Text>waiting</Text>}>
         <Late id={4} />
       </Suspense>,
     );
     expect(screen.getByText('waiting')).toBeTruthy();
-    await act(async () => arrive());
+    await code.arrive();
     expect(await screen.findByText('counted 4')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
   });

@@ -1,14 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { browserPosition, POSITION_TIMEOUT_MS } from './browserPosition';
 import { positionControl } from './control';
 import Location from './index.web';
 
 const geolocationAnswering = (answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) =>
   ({ getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) => answer(ok, fail) }) as Geolocation;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('current position over the browser', () => {
   it('gives the coordinates of a found position', async () => {

@@ -8,22 +8,24 @@ const steps = (points: readonly Position[]) =>
   points.slice(1).filter((point, index) => Math.abs(point[0] - points[index][0]) > 180);
 
 describe('shapes across longitude 180', () => {
-  it.each([
+  const uncrossed: Position[][] = [
     [
-      'a line that never crosses stays whole',
-      [
-        [
-          [170, 1],
-          [175, 2],
-        ],
-      ],
-      [
-        [
-          [170, 1],
-          [175, 2],
-        ],
-      ],
+      [170, 1],
+      [175, 2],
     ],
+  ];
+  // A ring round the South Pole, along the bottom edge of the map.
+  const polar: Position[] = [
+    [-180, -90],
+    [-90, -70],
+    [0, -70],
+    [90, -70],
+    [180, -90],
+    [-180, -90],
+  ];
+
+  it.each([
+    ['a line that never crosses stays whole', uncrossed, uncrossed],
     [
       'a line that steps across is cut in two',
       [
@@ -94,25 +96,7 @@ describe('shapes across longitude 180', () => {
         [-179, 65],
       ],
     ],
-    [
-      'a ring round the pole keeps its edge along it',
-      [
-        [-180, -90],
-        [-90, -70],
-        [0, -70],
-        [90, -70],
-        [180, -90],
-        [-180, -90],
-      ],
-      [
-        [-180, -90],
-        [-90, -70],
-        [0, -70],
-        [90, -70],
-        [180, -90],
-        [-180, -90],
-      ],
-    ],
+    ['a ring round the pole keeps its edge along it', polar, polar],
   ] as [string, Position[], Position[]][])('%s', (_case, ring, continuous) => {
     expect(continuousRing(ring)).toEqual(continuous);
   });

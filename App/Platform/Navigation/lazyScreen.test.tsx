@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { lateCode } from '../../test/lateCode';
 import { lazyScreen } from './lazyScreen';
 import type { NavigationProp } from './types';
 
@@ -43,15 +44,12 @@ describe('lazyScreen', () => {
 
   it('mounts a screen drawn before its code arrived only once, through later draws too', async () => {
     mounts.length = 0;
-    let arrive!: () => void;
-    const code = new Promise<{ default: typeof Counted }>((resolve) => {
-      arrive = () => resolve({ default: Counted });
-    });
-    const Screen = lazyScreen(() => code);
+    const code = lateCode({ default: Counted });
+    const Screen = lazyScreen(code.load);
     const at = (id: number) =>
       ({ state: { routeName: 'Later', key: 'k', params: { id } } }) as unknown as NavigationProp;
     const view = render(<Screen navigation={at(1)} />);
-    await act(async () => arrive());
+    await code.arrive();
     expect(await screen.findByText('counted 1')).toBeTruthy();
     view.rerender(<Screen navigation={at(2)} />);
     expect(await screen.findByText('counted 2')).toBeTruthy();
