@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { createStore, type Store, type UnknownAction } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { starGlyphs } from '../Components/News/ReviewStars';
 import type { NavigationProp } from '../Platform/Navigation/types';
-import { reducers } from '../State/index';
 import NewsActions from '../State/NewsRedux';
 import type { RootState } from '../State/RootState';
 import TabBarActions, { TabBarSelectors } from '../State/TabBarRedux';
 import TypicalReviewActions from '../State/TypicalReviewRedux';
 import { renderScreen } from '../test/renderShell';
-import { fakeNavigation } from '../test/screenKit';
+import { fakeNavigation, recordedStore } from '../test/screenKit';
 import ConnectedNewsScreen, { NewsScreen } from './NewsScreen';
 
 const news = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -40,13 +39,7 @@ let actions: UnknownAction[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store = createStore(reducers);
-  actions = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  ({ store, seen: actions } = recordedStore());
 });
 
 const send = (action: UnknownAction) => act(() => void store.dispatch(action));

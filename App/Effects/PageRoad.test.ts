@@ -79,10 +79,16 @@ async function boot({ list, operation, firstPage, shown }: ListCase) {
   };
 }
 
+// The list with its first page shown.
+async function started(listCase: ListCase) {
+  const app = await boot(listCase);
+  await app.start();
+  return app;
+}
+
 describe.each(lists)('the $list list', (listCase) => {
   it('a load-more while a page is on its way waits for it; no page is lost or asked twice', async () => {
-    const app = await boot(listCase);
-    await app.start();
+    const app = await started(listCase);
     await app.more();
     await app.more();
     await app.more();
@@ -104,8 +110,7 @@ describe.each(lists)('the $list list', (listCase) => {
   });
 
   it('a failed page leaves the counter, so the next load-more asks for it again', async () => {
-    const app = await boot(listCase);
-    await app.start();
+    const app = await started(listCase);
     await app.more();
     await app.more();
     await app.asked[1].answer(answer.noBody('NETWORK_ERROR'));
@@ -118,8 +123,7 @@ describe.each(lists)('the $list list', (listCase) => {
   });
 
   it('a refresh during a page load leaves no page of the old sequence landing after it', async () => {
-    const app = await boot(listCase);
-    await app.start();
+    const app = await started(listCase);
     await app.more();
     await app.more();
     await app.refresh();
@@ -132,8 +136,7 @@ describe.each(lists)('the $list list', (listCase) => {
   });
 
   it('an empty page ends the list until it starts again', async () => {
-    const app = await boot(listCase);
-    await app.start();
+    const app = await started(listCase);
     await app.more();
     await app.asked[1].answer(app.page(2, 0));
     await app.more();
@@ -146,16 +149,14 @@ describe.each(lists)('the $list list', (listCase) => {
 });
 
 it('the news keep a page the server sends twice, twice', async () => {
-  const app = await boot(lists[0]);
-  await app.start();
+  const app = await started(lists[0]);
   await app.more();
   await app.asked[1].answer(app.page(1));
   expect(app.shown()).toEqual(ids(1, 1));
 });
 
 it('the notifications never ask beyond the server’s first 50', async () => {
-  const app = await boot(lists[1]);
-  await app.start();
+  const app = await started(lists[1]);
   for (let page = 2; page <= 5; page += 1) {
     await app.more();
     await app.asked[page - 1].answer(app.page(page));

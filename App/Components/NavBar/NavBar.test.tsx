@@ -8,17 +8,14 @@ import type { HeaderProps, NavigationProp } from '../../Platform/Navigation';
 import { lazyScreen } from '../../Platform/Navigation/lazyScreen';
 import Storage from '../../Platform/Storage';
 import theme from '../../Themes/theme';
+import { fakeNavigation } from '../../test/screenKit';
 import { NavBar, type NavBarOptions, type NavBarProps, typeNavBar } from './NavBar';
 import { isDarkColour, statusBarLook } from './statusBar';
 
 const payload = { list_notification: [], declare_tokenkey: null, number_unread: 0 };
 
 function setup(options: NavBarOptions, { depth = 0, isFocused = true, number_unread = 0 } = {}) {
-  const navigation = {
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    isFocused: () => isFocused,
-  } as unknown as NavigationProp;
+  const navigation = { ...fakeNavigation(), isFocused: () => isFocused };
   const scenes = Array.from({ length: depth + 1 }, (_, index) => ({ isActive: index === depth }));
   const headerProps = { scenes, scene: { descriptor: { options } } } as unknown as HeaderProps;
   const props: NavBarProps = {

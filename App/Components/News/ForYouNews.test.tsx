@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 // jsdom lays nothing out; the sizes come from a phone-sized window read when the theme loads.
@@ -8,10 +8,10 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 812 });
 });
 
-import NewsActions, { type NewsItem, reducer as news } from '../../State/NewsRedux';
-import TabBarActions, { reducer as tab } from '../../State/TabBarRedux';
+import NewsActions, { type NewsItem } from '../../State/NewsRedux';
+import TabBarActions from '../../State/TabBarRedux';
 import { renderScreen } from '../../test/renderShell';
-import { fakeNavigation } from '../../test/screenKit';
+import { fakeNavigation, storeWith } from '../../test/screenKit';
 import ConnectedForYou, { ForYouCarousel } from './ForYouNews';
 import { forYouSizes } from './Styles/ForYouStyle';
 
@@ -27,9 +27,10 @@ const article = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
 const page = (ids: number[]) => ids.map((id) => article(id));
 
 async function renderConnected(first: NewsItem[] | unknown) {
-  const store = createStore(combineReducers({ news, tab }));
-  store.dispatch(NewsActions.getNewsRequest({ page: 1, page_size: 10 }) as UnknownAction);
-  store.dispatch(NewsActions.getNewsSuccess(first) as UnknownAction);
+  const store = storeWith(
+    NewsActions.getNewsRequest({ page: 1, page_size: 10 }) as UnknownAction,
+    NewsActions.getNewsSuccess(first) as UnknownAction,
+  );
   const navigation = fakeNavigation();
   await renderScreen(<ConnectedForYou navigation={navigation} fullWidth />, store);
   return { store, navigation };

@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Push, type PushMessage, pushControl } from '../../Platform/Push';
+import MeActions from '../../State/MeRedux';
+import { AppProviders, recordedStore } from '../../test/screenKit';
 import ConnectedHandler, { PushNotificationHandler } from './PushMessageHandler';
 
 const nav = (navigation: string): PushMessage => ({ data: { data: JSON.stringify({ navigation }) } });
@@ -173,20 +173,15 @@ describe('PushNotificationHandler token and lifetime', () => {
 });
 
 describe('connected PushNotificationHandler', () => {
+  // What the handler dispatches, on the app's store holding `me`.
   function renderConnected(me: unknown) {
-    const actions: UnknownAction[] = [];
-    const store = createStore(
-      (state: { me: { payload: unknown } } = { me: { payload: me } }, action: UnknownAction) => {
-        actions.push(action);
-        return state;
-      },
-    );
+    const { store, seen } = recordedStore(MeActions.meSuccess(me));
     render(
-      <Provider store={store}>
+      <AppProviders store={store}>
         <ConnectedHandler />
-      </Provider>,
+      </AppProviders>,
     );
-    return () => actions.filter((action) => !action.type.startsWith('@@'));
+    return () => seen;
   }
 
   it('reloads the member and both owned-coupon lists for a coupon message', async () => {
