@@ -6,6 +6,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { portFrom } from '../server/settings.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
@@ -13,9 +14,8 @@ const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import
 const { values } = parseArgs({ options: { 'api-port': { type: 'string' }, 'web-port': { type: 'string' } } });
 
 function portOf(text: string | undefined, fallback: number, name: string): number {
-  if (text === undefined || text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  const port = portFrom(text, fallback);
+  if (port === null) {
     console.error(`invalid ${name}: ${text}`);
     process.exit(2);
   }

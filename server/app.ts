@@ -52,10 +52,16 @@ const TABLE: RouteTable = {
 
 export const ROUTES: Route[] = Object.values(TABLE) as Route[];
 
+// Looked up per request by path, then method.
+const ROUTES_BY_PATH = new Map<string, Map<string, Route>>();
+for (const route of ROUTES) {
+  const methods = ROUTES_BY_PATH.get(route.path) ?? new Map<string, Route>();
+  methods.set(route.method, route);
+  ROUTES_BY_PATH.set(route.path, methods);
+}
+
 const JSON_LIMIT = 1024 * 1024;
 const MULTIPART_LIMIT = 8 * 1024 * 1024;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A network failure. Over HTTP/2 only this request's stream is reset: its connection
 // carries the page's other requests too.
@@ -77,10 +83,11 @@ function queryObject(params: URLSearchParams): Record<string, string> {
 }
 
 function findRoute(path: string, method: string | undefined): Route {
-  const route = ROUTES.find((r) => r.path === path && r.method === method);
-  if (route) return route;
-  if (ROUTES.some((r) => r.path === path)) throw new ApiError(405, 'method_not_allowed', 'Phương thức không hỗ trợ');
-  throw new ApiError(404, 'not_found', 'Không tìm thấy chức năng');
+  const methods = ROUTES_BY_PATH.get(path);
+  if (!methods) throw new ApiError(404, 'not_found', 'Không tìm thấy chức năng');
+  const route = methods.get(method ?? '');
+  if (!route) throw new ApiError(405, 'method_not_allowed', 'Phương thức không hỗ trợ');
+  return route;
 }
 
 const REFUSED_TOKEN = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
@@ -124,7 +131,10 @@ function answerFailure(req: Request, res: Response, failure: FailureRule, header
   else sendError(res, failure.status, failure.code, failure.message, headers);
 }
 
-export function createApp(options: ServerOptions = {}) {
+const CONTROLS_CLOSED = 'Các lệnh kiểm thử chỉ mở khi máy chủ chỉ nghe trên loopback hoặc chạy với --dev-controls';
+
+/** `loopbackOnly`: nothing beyond this machine can reach the server, so the test controls may stay open. */
+export function createApp(options: ServerOptions = {}, { loopbackOnly = true } = {}) {
   const config = settingsOf(options);
   const origins = createOriginPolicy(config.appOrigins);
   const serveAppFile = config.appDir ? createAppFiles(config.appDir) : null;
@@ -134,6 +144,7 @@ export function createApp(options: ServerOptions = {}) {
   let answers = createIdempotencyStore(config.idempotencyKeyLifetimeMs, config.now);
   const control = createControl();
   let fallbackHost = '127.0.0.1';
+  const controlsOpen = loopbackOnly || config.devControls;
 
   const resetState = () => {
     state = seed();
@@ -165,7 +176,7 @@ export function createApp(options: ServerOptions = {}) {
 
   function perform(route: Route, ctx: Context, req: Request): Promise<Outcome> {
     const work = () => outcomeOf(route, ctx);
-    const key = route.idempotent && ctx.member ? idempotencyKeyOf(req.headers[IDEMPOTENCY_HEADER]) : null;
+    const key = route.idempotent ? idempotencyKeyOf(req.headers[IDEMPOTENCY_HEADER]) : null;
     if (key === null || !ctx.member) return work();
     return answers.run(ctx.member.customer_uuid, key, fingerprintOf(route, ctx.body), work);
   }
@@ -178,7 +189,7 @@ export function createApp(options: ServerOptions = {}) {
     const cors = origins.headers(req);
     // Preflights wait too: a browser pays a round trip for each.
     const delay = control.latencyFor(path) ?? config.latencyMs;
-    if (delay > 0) await sleep(delay);
+    if (delay > 0) await config.sleep(delay);
     if (req.method === 'OPTIONS') {
       sendEmpty(res, 204, cors);
       return;
@@ -207,7 +218,10 @@ export function createApp(options: ServerOptions = {}) {
     if (config.log) config.logger(`${req.method} ${path}`);
     try {
       if (path === '/health') return sendJson(res, 200, { status: 'ok', name: config.name });
-      if (path.startsWith('/__control/')) return await control.handle(req, res, path, resetState);
+      if (path.startsWith('/__control/')) {
+        if (!controlsOpen) return sendError(res, 403, 'controls_closed', CONTROLS_CLOSED);
+        return await control.handle(req, res, path, resetState);
+      }
       control.record(req.method, path, requestHost(req));
       if (path.startsWith('/api/')) return await api(req, res, path.slice(4), params);
       if (serveSite(req, res, path, params, state, origins.frameAncestors)) return;
@@ -236,12 +250,22 @@ export function createApp(options: ServerOptions = {}) {
       resetState();
       control.clear();
     },
-    setFallbackHost(host: string) {
-      fallbackHost = host;
+    /** Once listening: links fall back to this address, and a served app may call the API from its origins. */
+    listening(port: number, scheme: 'http' | 'https') {
+      fallbackHost = `127.0.0.1:${port}`;
+      if (serveAppFile) {
+        for (const host of LOOPBACK_NAMES) origins.allow(`${scheme}://${host}:${port}`);
+      }
     },
     handle,
   };
 }
+
+// The names of this machine a browser on it uses; a rebinding page cannot send one of them as its origin.
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether a listening address lets nothing beyond this machine in. */
+export const isLoopback = (host: string) => /^(127\.\d+\.\d+\.\d+|::1|\[::1\]|localhost)$/i.test(host);
 
 type Listener = http.Server | http2.Http2SecureServer;
 type Handler = (req: Request, res: Response) => void;
@@ -327,7 +351,7 @@ export interface RunningServer {
 }
 
 export async function startServer({ port = 0, host, tls, ...options }: StartOptions = {}): Promise<RunningServer> {
-  const app = createApp(options);
+  const app = createApp(options, { loopbackOnly: host === undefined || isLoopback(host) });
   const handler: Handler = (req, res) => {
     app.handle(req, res);
   };
@@ -340,7 +364,7 @@ export async function startServer({ port = 0, host, tls, ...options }: StartOpti
     servers = await listenLoopback(handler, port, tls);
   }
   const actualPort = portOf(servers[0]);
-  app.setFallbackHost(`127.0.0.1:${actualPort}`);
+  app.listening(actualPort, tls ? 'https' : 'http');
   return {
     app,
     port: actualPort,

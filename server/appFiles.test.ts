@@ -1,11 +1,10 @@
 // @vitest-environment node
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MEMBER, startTestServer, type TestServer } from './test-support.ts';
+import { MEMBER, rawRequest, startTestServer, type TestServer } from './test-support.ts';
 
 let work: string;
 let server: TestServer;
@@ -23,24 +22,7 @@ afterAll(async () => {
   rmSync(work, { recursive: true, force: true });
 });
 
-// The path goes out exactly as written, dot segments included.
-function get(
-  path: string,
-  method = 'GET',
-): Promise<{ status: number; headers: http.IncomingHttpHeaders; text: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .request({ host: '127.0.0.1', port: server.port, path, method }, (response) => {
-        let text = '';
-        response.on('data', (chunk) => {
-          text += chunk;
-        });
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, text }));
-      })
-      .on('error', reject)
-      .end();
-  });
-}
+const get = (path: string, method = 'GET') => rawRequest({ host: '127.0.0.1', port: server.port, path, method });
 
 describe('the built app on the server origin', () => {
   it('serves the page, which no other page may frame and which brings its own content policy', async () => {
@@ -78,12 +60,30 @@ describe('the built app on the server origin', () => {
     expect((await get('/', 'POST')).status).toBe(404);
   });
 
-  it('lets the page call the API on its own origin', async () => {
-    const signedIn = await server.api('POST', '/customer/login_by_username', {
-      headers: { Origin: server.url },
-      body: { customer_name: MEMBER.userName, password: MEMBER.password },
-    });
-    expect(signedIn.status).toBe(200);
+  it.each([`http://127.0.0.1:PORT`, `http://localhost:PORT`])(
+    'lets the page call the API on its own origin %s',
+    async (origin) => {
+      const signedIn = await server.api('POST', '/customer/login_by_username', {
+        headers: { Origin: origin.replace('PORT', String(server.port)) },
+        body: { customer_name: MEMBER.userName, password: MEMBER.password },
+      });
+      expect(signedIn.status).toBe(200);
+    },
+  );
+
+  it('refuses a page of a domain rebound to the server, though it names the server as its host', async () => {
+    const host = `rebound.test:${server.port}`;
+    const answer = await rawRequest(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path: '/api/customer/login_by_username',
+        method: 'POST',
+        headers: { Host: host, Origin: `http://${host}`, 'Content-Type': 'application/json' },
+      },
+      JSON.stringify({ customer_name: MEMBER.userName, password: MEMBER.password }),
+    );
+    expect(answer.status).toBe(403);
   });
 
   it('serves no app without a build folder', async () => {

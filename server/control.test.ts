@@ -1,23 +1,29 @@
 // @vitest-environment node
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from './test-support.ts';
+import { createApp, isLoopback } from './app.ts';
+import { rawRequest, recordedSleep, startTestServer, type TestServer } from './test-support.ts';
 
+const { sleep, waits } = recordedSleep();
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ sleep });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   await server.call('POST', '/__control/reset', { body: {} });
+  waits.length = 0;
 });
 
 const control = (path: string, body: unknown) => server.call('POST', `/__control/${path}`, { body });
 const news = () => server.api('GET', '/news/get_news', { query: { page: '1', page_size: '1' } });
 
-async function timed<T>(action: () => Promise<T>) {
-  const start = performance.now();
+// The waits the server asked for while answering.
+async function waitsOf<T>(action: () => Promise<T>) {
+  const before = waits.length;
   const result = await action();
-  return { result, ms: performance.now() - start };
+  return { result, waits: waits.slice(before) };
 }
 
 describe('latency', () => {
@@ -27,35 +33,66 @@ describe('latency', () => {
     ['*', 150],
   ])('delays the operation when set for %s', async (path, ms) => {
     await control('latency', { path, ms });
-    const { result, ms: took } = await timed(news);
-    expect(result.status).toBe(200);
-    expect(took).toBeGreaterThanOrEqual(ms - 5);
+    const answer = await waitsOf(news);
+    expect(answer.result.status).toBe(200);
+    expect(answer.waits).toEqual([ms]);
   });
 
   it('delays the preflights of the operation too, and leaves other operations alone', async () => {
     await control('latency', { path: '/news/get_news', ms: 400 });
-    const other = await timed(() => server.api('GET', '/benefit/get_all_benefit'));
-    const preflight = await timed(() =>
+    const other = await waitsOf(() => server.api('GET', '/benefit/get_all_benefit'));
+    const preflight = await waitsOf(() =>
       server.api('OPTIONS', '/news/get_news', {
         headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET' },
       }),
     );
-    expect(other.ms).toBeLessThan(300);
+    expect(other.waits).toEqual([]);
     expect(preflight.result.status).toBe(204);
-    expect(preflight.ms).toBeGreaterThanOrEqual(395);
+    expect(preflight.waits).toEqual([400]);
   });
 
   it('starts with the configured latency, which a rule of 0 lifts', async () => {
-    const slow = await startTestServer({ latencyMs: 200 });
+    const slowWaits = recordedSleep();
+    const slow = await startTestServer({ latencyMs: 200, sleep: slowWaits.sleep });
     try {
-      expect((await timed(() => slow.api('GET', '/benefit/get_all_benefit'))).ms).toBeGreaterThanOrEqual(195);
-      const preflight = () =>
-        slow.api('OPTIONS', '/benefit/get_all_benefit', { headers: { Origin: 'http://127.0.0.1:5173' } });
-      expect((await timed(preflight)).ms).toBeGreaterThanOrEqual(195);
+      await slow.api('GET', '/benefit/get_all_benefit');
+      await slow.api('OPTIONS', '/benefit/get_all_benefit', { headers: { Origin: 'http://127.0.0.1:5173' } });
+      expect(slowWaits.waits).toEqual([200, 200]);
       await slow.call('POST', '/__control/latency', { body: { path: '*', ms: 0 } });
-      expect((await timed(() => slow.api('GET', '/benefit/get_all_benefit'))).ms).toBeLessThan(150);
+      await slow.api('GET', '/benefit/get_all_benefit');
+      expect(slowWaits.waits).toEqual([200, 200]);
     } finally {
       await slow.close();
+    }
+  });
+
+  it('holds the answer until the wait is over', async () => {
+    let endWait = () => {};
+    let waitBegan = () => {};
+    const began = new Promise<void>((resolve) => {
+      waitBegan = resolve;
+    });
+    const held = await startTestServer({
+      latencyMs: 50,
+      sleep: () =>
+        new Promise<void>((resolve) => {
+          endWait = resolve;
+          waitBegan();
+        }),
+    });
+    try {
+      let answered = false;
+      const answer = held.api('GET', '/benefit/get_all_benefit').finally(() => {
+        answered = true;
+      });
+      await began;
+      // The server answers other calls meanwhile; this one is still held.
+      expect((await held.call('GET', '/health')).status).toBe(200);
+      expect(answered).toBe(false);
+      endWait();
+      expect((await answer).status).toBe(200);
+    } finally {
+      await held.close();
     }
   });
 
@@ -136,5 +173,55 @@ describe('reset and request log', () => {
   it('refuses control calls made from a web page', async () => {
     const result = await server.call('POST', '/__control/reset', { body: {}, headers: { Origin: 'http://evil.test' } });
     expect(result.status).toBe(403);
+  });
+});
+
+describe('beyond loopback', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.0.0.2', true],
+    ['::1', true],
+    ['localhost', true],
+    ['0.0.0.0', false],
+    ['::', false],
+    ['192.168.1.20', false],
+    ['tavro.example', false],
+  ])('counts %s as loopback: %s', (host, loopback) => {
+    expect(isLoopback(host)).toBe(loopback);
+  });
+
+  // The app as it runs on an address others can reach, here wired to loopback so the test opens nothing.
+  async function reachable(devControls: boolean) {
+    const app = createApp({ devControls }, { loopbackOnly: false });
+    const listener = http.createServer((req, res) => {
+      app.handle(req, res);
+    });
+    await new Promise<void>((resolve) => listener.listen(0, '127.0.0.1', resolve));
+    const port = (listener.address() as AddressInfo).port;
+    const send = (path: string, method = 'GET', body?: string) =>
+      rawRequest({ host: '127.0.0.1', port, path, method, headers: { 'Content-Type': 'application/json' } }, body);
+    return { send, close: () => new Promise((resolve) => listener.close(resolve)) };
+  }
+
+  it('refuses the controls, and still answers the API', async () => {
+    const server = await reachable(false);
+    try {
+      const fail = await server.send('/__control/fail', 'POST', JSON.stringify({ path: '*', status: 500 }));
+      expect(fail.status).toBe(403);
+      expect(JSON.parse(fail.text).error.code).toBe('controls_closed');
+      expect((await server.send('/__control/requests')).status).toBe(403);
+      expect((await server.send('/api/benefit/get_all_benefit')).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('opens the controls with the dev flag', async () => {
+    const server = await reachable(true);
+    try {
+      expect((await server.send('/__control/reset', 'POST', '{}')).status).toBe(200);
+    } finally {
+      await server.close();
+    }
   });
 });

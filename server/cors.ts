@@ -1,13 +1,9 @@
-// Which web pages may call the API: the configured app origins, and the server's own origin (a page it serves).
-import { type Headers, type Request, requestHost } from './http.ts';
+// Which web pages may call the API: the configured app origins only. The Host a request names proves nothing
+// (a page of a rebound domain names its own), so the server's own origin is allowed only when it serves the app.
+import type { Headers, Request } from './http.ts';
 
 const ALLOWED_HEADERS = 'user_authorization, Cache-Control, Content-Type, Accept, Idempotency-Key';
 const PREFLIGHT_MAX_AGE = '86400';
-
-const ownOrigin = (req: Request): string => {
-  const scheme = (req.socket as { encrypted?: boolean } | undefined)?.encrypted ? 'https' : 'http';
-  return `${scheme}://${requestHost(req)}`;
-};
 
 export function createOriginPolicy(appOrigins: readonly string[]) {
   const allowed = new Set(appOrigins);
@@ -15,7 +11,12 @@ export function createOriginPolicy(appOrigins: readonly string[]) {
     /** A request without an Origin comes from no web page (a script, a test runner) and is let through. */
     allows(req: Request): boolean {
       const origin = req.headers.origin;
-      return origin === undefined || allowed.has(origin) || origin === ownOrigin(req);
+      return origin === undefined || allowed.has(origin);
+    },
+
+    /** Adds an origin the server itself serves the app on. */
+    allow(origin: string) {
+      allowed.add(origin);
     },
 
     headers(req: Request): Headers {
@@ -33,7 +34,9 @@ export function createOriginPolicy(appOrigins: readonly string[]) {
     },
 
     /** The pages the app frames may be framed by the app's origins only. */
-    frameAncestors: allowed.size > 0 ? [...allowed].join(' ') : "'none'",
+    get frameAncestors(): string {
+      return allowed.size > 0 ? [...allowed].join(' ') : "'none'";
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { OTHER_MEMBER, type Row, startTestServer, type TestServer } from './test-support.ts';
+import { describe, expect, it } from 'vitest';
+import { OTHER_MEMBER, type Row, serverSignedInPerTest, startTestServer, type TestServer } from './test-support.ts';
 
 const GIFT_COUPON = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000002'; // 100 points, no limit
 const OTHER_COUPON = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000004'; // 50 points
@@ -8,13 +8,9 @@ const BIG_COUPON = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000008'; // 1500 points
 
 let server: TestServer;
 let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.app.reset();
-  token = await server.signIn();
+serverSignedInPerTest((started, signedIn) => {
+  server = started;
+  token = signedIn;
 });
 
 const buy = (coupon: string, key?: string, as = token) =>

@@ -1,11 +1,12 @@
 // Starts the local loyalty server:
 // tsx server/index.ts [--port N] [--name NAME] [--host HOST] [--app-origin ORIGIN ...] [--app-dir DIR]
-//   [--tls-cert FILE --tls-key FILE]
+//   [--tls-cert FILE --tls-key FILE] [--dev-controls]
+// The test controls (/__control) answer only while the server listens on loopback, unless --dev-controls is given.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServer, type TlsFiles } from './app.ts';
-import { originList } from './settings.ts';
+import { originList, portFrom } from './settings.ts';
 
 const { values } = parseArgs({
   options: {
@@ -16,11 +17,12 @@ const { values } = parseArgs({
     'app-dir': { type: 'string' },
     'tls-cert': { type: 'string' },
     'tls-key': { type: 'string' },
+    'dev-controls': { type: 'boolean' },
   },
 });
 
-const port = Number(values.port ?? process.env.PORT ?? 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
+const port = portFrom(values.port ?? process.env.PORT, 8080, { allowZero: true });
+if (port === null) {
   console.error(`invalid port: ${values.port ?? process.env.PORT}`);
   process.exit(2);
 }
@@ -55,6 +57,7 @@ try {
     tls,
     appOrigins: values['app-origin']?.flatMap(originList),
     appDir,
+    devControls: values['dev-controls'] || undefined,
   });
   const scheme = tls ? 'https' : 'http';
   const protocol = tls ? ' (HTTP/2, HTTP/1.1 for clients without it)' : '';

@@ -1,15 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Answer, MEMBER, OTHER_MEMBER, startTestServer, type TestServer } from './test-support.ts';
+import { type Answer, MEMBER, OTHER_MEMBER, recordedSleep, startTestServer, type TestServer } from './test-support.ts';
 
 const APP = 'http://app.test:5173';
 const LIMIT = { slowAfter: 2, refuseAfter: 4, windowMs: 60_000, slowMs: 40 };
 
+const START = Date.UTC(2026, 0, 1);
+const { sleep, waits } = recordedSleep();
 let server: TestServer;
-let time = Date.now();
+let time = START;
 beforeAll(async () => {
   server = await startTestServer({
     now: () => time,
+    sleep,
     appOrigins: [APP],
     sessionLifetimeMs: 3_600_000,
     otpMaxWrong: 5,
@@ -19,7 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  time = Date.now();
+  time = START;
+  waits.length = 0;
   server.app.reset();
 });
 
@@ -195,11 +199,10 @@ describe('limits and their answers', () => {
   });
 
   it('slows the attempts past the first ones, before refusing them', async () => {
-    const started = performance.now();
     const answers = await sequentially([1, 2, 3, 4].map(() => () => logIn('sai')));
     expect(answers.map((a) => a.status)).toEqual([400, 400, 400, 400]);
     // The third waits one step, the fourth two.
-    expect(performance.now() - started).toBeGreaterThanOrEqual(3 * LIMIT.slowMs);
+    expect(waits).toEqual([LIMIT.slowMs, 2 * LIMIT.slowMs]);
   });
 
   it('forgets the wrong passwords once the right one signs in', async () => {

@@ -13,9 +13,15 @@ export interface AttemptLimiter {
   record(key: string): void;
   /** Forgets the key's attempts (a successful sign-in). */
   clear(key: string): void;
+  /** Waits out a slow-down. */
+  wait(ms: number): Promise<void>;
 }
 
-export function createAttemptLimiter(limit: AttemptLimit, now: () => number): AttemptLimiter {
+export function createAttemptLimiter(
+  limit: AttemptLimit,
+  now: () => number,
+  wait: (ms: number) => Promise<void>,
+): AttemptLimiter {
   const attempts = new Map<string, number[]>();
 
   const recent = (key: string): number[] => {
@@ -43,19 +49,18 @@ export function createAttemptLimiter(limit: AttemptLimit, now: () => number): At
     clear(key) {
       attempts.delete(key);
     },
+    wait,
   };
 }
 
 export function createLimits(config: Settings) {
   return {
-    passwords: createAttemptLimiter(config.passwordLimit, config.now),
-    codeRequests: createAttemptLimiter(config.codeRequestLimit, config.now),
+    passwords: createAttemptLimiter(config.passwordLimit, config.now, config.sleep),
+    codeRequests: createAttemptLimiter(config.codeRequestLimit, config.now, config.sleep),
   };
 }
 
 export type Limits = ReturnType<typeof createLimits>;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Refuses the attempt with 429 when the key is over its limit, else waits the slow-down it has earned. */
 export async function takeTurn(limiter: AttemptLimiter, key: string, what: string, recordNow = false) {
@@ -63,7 +68,7 @@ export async function takeTurn(limiter: AttemptLimiter, key: string, what: strin
   if ('refusedForMs' in verdict) throw tooManyAttempts(verdict.refusedForMs, what);
   // Recorded before the wait, so requests arriving together are all counted.
   if (recordNow) limiter.record(key);
-  if (verdict.delayMs > 0) await sleep(verdict.delayMs);
+  if (verdict.delayMs > 0) await limiter.wait(verdict.delayMs);
 }
 
 /** The 429 answer: the envelope's error record and when to try again. */

@@ -1,19 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { OTHER_MEMBER, type Row, startTestServer, type TestServer } from './test-support.ts';
+import { describe, expect, it } from 'vitest';
+import { OTHER_MEMBER, type Row, serverSignedInPerTest, startTestServer, type TestServer } from './test-support.ts';
 
 const TET_COUPON = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000001'; // 300 points, once per member
 const BIG_COUPON = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000008'; // 1500 points
 
 let server: TestServer;
 let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.app.reset();
-  token = await server.signIn();
+serverSignedInPerTest((started, signedIn) => {
+  server = started;
+  token = signedIn;
 });
 
 const get = (path: string, query?: Record<string, string>, as = token) => server.api('GET', path, { token: as, query });
@@ -238,6 +234,25 @@ describe('profile', () => {
     const again = await update({ date_of_birth: String(Date.UTC(1992, 0, 1)) });
     expect(again.json.error.code).toBe('birthday_update_not_allowed');
     expect((await update({ date_of_birth: null })).status).toBe(200);
+  });
+
+  it('judges a birth date by the server clock', async () => {
+    const clocked = await startTestServer({ now: () => Date.UTC(2000, 0, 1) });
+    try {
+      const as = await clocked.signIn();
+      const change = (time: number) =>
+        clocked.api('POST', '/customer/update', {
+          token: as,
+          body: { customer: {}, customer_detail: { date_of_birth: String(time) } },
+        });
+      expect((await change(Date.UTC(2000, 6, 1))).json.error).toEqual({
+        code: 'invalid_date_of_birth',
+        message: 'Ngày sinh không được ở tương lai',
+      });
+      expect((await change(Date.UTC(1999, 6, 1))).status).toBe(200);
+    } finally {
+      await clocked.close();
+    }
   });
 
   it.each([

@@ -49,15 +49,15 @@ export function optionalNumber(
   return number;
 }
 
-// Birth dates travel as milliseconds since 1970, as text or as a number.
-export function birthDate(value: unknown): number | null {
+// Birth dates travel as milliseconds since 1970, as text or as a number; `now` is the server's clock.
+export function birthDate(value: unknown, now: number): number | null {
   if (value === undefined || value === null) return null;
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^-?\d{1,15}$/.test(text.trim())) {
     throw badRequest('invalid_date_of_birth', 'Ngày sinh không hợp lệ');
   }
   const time = Number(text.trim());
-  if (time > Date.now()) throw badRequest('invalid_date_of_birth', 'Ngày sinh không được ở tương lai');
+  if (time > now) throw badRequest('invalid_date_of_birth', 'Ngày sinh không được ở tương lai');
   return time;
 }
 

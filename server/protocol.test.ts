@@ -1,8 +1,7 @@
 // @vitest-environment node
-import http, { type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ROUTES } from './app.ts';
-import { MEMBER, type Row, startTestServer, type TestServer } from './test-support.ts';
+import { MEMBER, type Row, rawRequest, startTestServer, type TestServer } from './test-support.ts';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,25 +10,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.app.reset());
 
-interface Plain {
-  status: number | undefined;
-  headers: IncomingHttpHeaders;
-  text: string;
-}
-
-function getVia(host: string, port: number, path: string): Promise<Plain> {
-  return new Promise((resolve, reject) => {
-    http
-      .get({ host, port, path }, (response) => {
-        let text = '';
-        response.on('data', (chunk) => {
-          text += chunk;
-        });
-        response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, text }));
-      })
-      .on('error', reject);
-  });
-}
+const getVia = (host: string, port: number, path: string) => rawRequest({ host, port, path });
 
 describe('addresses', () => {
   it.each(['127.0.0.1', '::1', 'localhost'])('answers /health on %s with the server name', async (host) => {
@@ -80,13 +61,19 @@ describe('CORS', () => {
 });
 
 describe('allowed origins', () => {
-  it("lets the server's own pages call it, and pages of no other origin", async () => {
-    const own = await server.api('PUT', '/customer/buy_coupon', { headers: { Origin: server.url }, body: {} });
-    expect(own.status).toBe(401);
-    expect(own.headers.get('access-control-allow-origin')).toBe(server.url);
-    const foreign = await server.api('GET', '/news/get_news', { headers: { Origin: 'http://127.0.0.1:9' } });
-    expect(foreign.status).toBe(403);
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  // A page of a domain rebound to this machine names its own host in both Host and Origin.
+  it.each([
+    ['another origin', 'http://127.0.0.1:9', undefined],
+    ["the server's own origin, when it serves no app", 'SERVER', undefined],
+    ['a rebound domain naming itself as host', 'http://rebound.test:PORT', 'rebound.test:PORT'],
+  ])('refuses a page of %s', async (_, origin, host) => {
+    const port = String(server.port);
+    const headers: Record<string, string> = { Origin: origin.replace('SERVER', server.url).replace('PORT', port) };
+    if (host) headers.Host = host.replace('PORT', port);
+    const answer = await rawRequest({ host: '127.0.0.1', port: server.port, path: '/api/news/get_news', headers });
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.text).error.code).toBe('origin_not_allowed');
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4173'])(

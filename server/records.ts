@@ -183,8 +183,21 @@ export interface State {
   pointSavings: PointMovement[];
   bills: Bill[];
   notifications: Notification[];
-  reviews: Review[];
+  /** Each store's reviews in the order written, kept by store since every store answer counts them. */
+  reviewsByStore: Map<string, Review[]>;
   avatars: Map<string, { type: string; bytes: Buffer }>;
   pushTokens: PushToken[];
   sequence: Sequence;
+}
+
+const NO_REVIEWS: readonly Review[] = [];
+
+export function reviewsOf(state: State, storeUuid: string): readonly Review[] {
+  return state.reviewsByStore.get(storeUuid) ?? NO_REVIEWS;
+}
+
+export function addReview(state: State, review: Review) {
+  const list = state.reviewsByStore.get(review.store_uuid);
+  if (list) list.push(review);
+  else state.reviewsByStore.set(review.store_uuid, [review]);
 }

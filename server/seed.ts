@@ -1,6 +1,13 @@
 // Builds a fresh in-memory state: the catalogue plus two members with their history.
 import { hashPassword } from './passwords.ts';
-import type { CouponState, Member, NotificationKind, Sequence, State } from './records.ts';
+import {
+  addReview,
+  type CouponState,
+  type Member,
+  type NotificationKind,
+  type Sequence,
+  type State,
+} from './records.ts';
 import {
   COUPON_OFFERS,
   couponUuid,
@@ -143,7 +150,7 @@ function seedReviewsForStores(state: State, rand: () => number, now: number) {
     for (let i = 0; i < counts[storeIndex]; i += 1) {
       const [name, hasAvatar] = REVIEW_AUTHORS[Math.floor(rand() * REVIEW_AUTHORS.length)];
       const star = () => 2 + Math.floor(rand() * 4);
-      state.reviews.push({
+      addReview(state, {
         id: state.sequence.next('review'),
         store_uuid: store.store_uuid,
         customer_uuid: null,
@@ -201,7 +208,7 @@ function seedBills(
       point_saving_object: { store_name: store.store_name, bill_uuid: bill.bill_uuid },
     });
     if (bill.is_reviewed) {
-      state.reviews.push({
+      addReview(state, {
         id: state.sequence.next('review'),
         store_uuid: store.store_uuid,
         customer_uuid: member.customer_uuid,
@@ -317,7 +324,7 @@ export function createSeedState({ password, now = Date.now() }: { password: stri
     pointSavings: [],
     bills: [],
     notifications: [],
-    reviews: [],
+    reviewsByStore: new Map(),
     avatars: new Map(),
     pushTokens: [],
     sequence: sequence(),

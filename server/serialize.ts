@@ -1,17 +1,18 @@
 // Turns stored records into the shapes the app reads. `base` is the server's own address,
 // so every picture and page link is absolute.
-import type {
-  Bill,
-  Member,
-  NewsItem,
-  Notification,
-  Offer,
-  OwnedCoupon,
-  PointMovement,
-  Review,
-  State,
-  Store,
-  Tier,
+import {
+  type Bill,
+  type Member,
+  type NewsItem,
+  type Notification,
+  type Offer,
+  type OwnedCoupon,
+  type PointMovement,
+  type Review,
+  reviewsOf,
+  type State,
+  type Store,
+  type Tier,
 } from './records.ts';
 
 export const iso = (time: number | null | undefined): string | null =>
@@ -173,7 +174,7 @@ export function reviewEntry(review: Review, state: State, base: string) {
 const RATING_TYPES = ['STAFF', 'SPACE', 'PRODUCT'];
 
 export function store(record: Store, state: State, base: string) {
-  const reviews = state.reviews.filter((r) => r.store_uuid === record.store_uuid);
+  const reviews = reviewsOf(state, record.store_uuid);
   const mean = (values: number[]): number => (values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0);
   const starsOf = (type: string): number[] =>
     reviews.flatMap((r) => r.list_rating.filter((rating) => rating.rating_type === type).map((x) => x.star));

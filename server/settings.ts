@@ -19,6 +19,10 @@ export interface Settings {
   password: string;
   publicUrl: string | null;
   now: () => number;
+  /** Waits that long (latency, the slow-down of repeated attempts); tests pass one that does not wait for real. */
+  sleep: (ms: number) => Promise<void>;
+  /** Opens the test controls (/__control) even when the server listens beyond loopback. */
+  devControls: boolean;
   /** Web origins whose pages may call the API and frame the article and coupon pages. */
   appOrigins: string[];
   sessionLifetimeMs: number;
@@ -51,11 +55,20 @@ export const DEFAULT_APP_ORIGINS = [
 // High enough that no test or end-to-end run meets them by accident; the tests set their own.
 const DEFAULT_LIMIT: AttemptLimit = { slowAfter: 5, refuseAfter: 10, windowMs: 15 * MINUTE, slowMs: 1000 };
 
+const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 const numberOf = (text: string | undefined): number | undefined => {
   if (text === undefined || text.trim() === '') return undefined;
   const value = Number(text);
   return Number.isFinite(value) && value >= 0 ? value : undefined;
 };
+
+/** A port number from a flag or variable; the fallback when none is given, null when it is not a port. */
+export function portFrom(text: string | undefined, fallback: number, { allowZero = false } = {}): number | null {
+  if (text === undefined || text.trim() === '') return fallback;
+  const port = Number(text);
+  return Number.isInteger(port) && port >= (allowZero ? 0 : 1) && port <= 65535 ? port : null;
+}
 
 export const originList = (text: string): string[] =>
   text
@@ -87,6 +100,8 @@ export function settingsOf(options: ServerOptions, env: NodeJS.ProcessEnv = proc
     password: options.password ?? env.SEED_PASSWORD ?? 'tavro2024',
     publicUrl: options.publicUrl ?? env.PUBLIC_URL ?? null,
     now: options.now ?? Date.now,
+    sleep: options.sleep ?? realSleep,
+    devControls: options.devControls ?? env.DEV_CONTROLS === '1',
     appOrigins: options.appOrigins ?? (env.APP_ORIGINS ? originList(env.APP_ORIGINS) : DEFAULT_APP_ORIGINS),
     sessionLifetimeMs: options.sessionLifetimeMs ?? numberOf(env.SESSION_LIFETIME_MS) ?? 7 * 24 * 60 * MINUTE,
     otpMaxWrong: options.otpMaxWrong ?? numberOf(env.OTP_MAX_WRONG) ?? 5,

@@ -1,4 +1,6 @@
 // Shared helpers for the server's tests: an in-process server on a free port and a small client.
+import http, { type IncomingHttpHeaders } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type StartOptions, startServer } from './app.ts';
 
 export interface TestMember {
@@ -20,6 +22,39 @@ export const OTHER_MEMBER: TestMember = {
   password: 'tavro2024',
   code: '123456',
 };
+
+/** A sleep that waits for nothing and notes each wait asked for, so tests read the delays instead of timing them. */
+export function recordedSleep() {
+  const waits: number[] = [];
+  return {
+    waits,
+    sleep: async (ms: number) => {
+      waits.push(ms);
+    },
+  };
+}
+
+export interface Plain {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+}
+
+/** A request sent as written: the path with its dot segments, any Host and Origin, to any address. */
+export function rawRequest(options: http.RequestOptions, body?: string): Promise<Plain> {
+  return new Promise((resolve, reject) => {
+    http
+      .request(options, (response) => {
+        let text = '';
+        response.on('data', (chunk) => {
+          text += chunk;
+        });
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, text }));
+      })
+      .on('error', reject)
+      .end(body);
+  });
+}
 
 export interface CallOptions {
   token?: string;
@@ -78,3 +113,16 @@ export async function startTestServer(options: StartOptions = {}) {
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** One server for a file's tests, its data reset and the member signed in afresh before each test. */
+export function serverSignedInPerTest(ready: (server: TestServer, token: string) => void, options?: StartOptions) {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer(options);
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.app.reset();
+    ready(server, await server.signIn());
+  });
+}

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from './app.ts';
-import { type Answer, MEMBER } from './test-support.ts';
+import { type Answer, MEMBER, recordedSleep } from './test-support.ts';
 
 function hasOpenssl() {
   try {
@@ -83,11 +83,18 @@ describe.skipIf(!openssl)('HTTPS with HTTP/2 (skipped without openssl on PATH to
   let certificate: ReturnType<typeof makeCertificate>;
   let server: RunningServer;
   let session: ClientHttp2Session;
+  const latency = recordedSleep();
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'tavro-server-tls-'));
     certificate = makeCertificate(dir);
-    server = await startServer({ port: 0, name: 'secure', tls: certificate, appOrigins: ['http://127.0.0.1:14173'] });
+    server = await startServer({
+      port: 0,
+      name: 'secure',
+      tls: certificate,
+      appOrigins: ['http://127.0.0.1:14173'],
+      sleep: latency.sleep,
+    });
     session = http2.connect(server.url, { ca: certificate.cert });
   });
   afterAll(async () => {
@@ -159,10 +166,9 @@ describe.skipIf(!openssl)('HTTPS with HTTP/2 (skipped without openssl on PATH to
 
   it('delays by the latency control and logs the :authority as host', async () => {
     await request(session, 'POST', '/__control/latency', jsonBody({ path: '/news/get_news', ms: 150 }));
-    const start = performance.now();
     const news = await request(session, 'GET', '/api/news/get_news?page=1&page_size=1');
     expect(news.status).toBe(200);
-    expect(performance.now() - start).toBeGreaterThanOrEqual(145);
+    expect(latency.waits).toEqual([150]);
     const log = await request(session, 'GET', '/__control/requests');
     expect(log.json.data.requests).toEqual([
       { method: 'GET', path: '/api/news/get_news', host: `127.0.0.1:${server.port}` },

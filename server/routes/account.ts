@@ -97,7 +97,7 @@ function registerWithOtp(ctx: Call<'customerRegisterWithOTP'>) {
     detail: {
       first_name: firstName,
       last_name: lastName,
-      date_of_birth: birthDate(info.date_of_birth),
+      date_of_birth: birthDate(info.date_of_birth, now),
       gender: genderCode(info.gender) ?? null,
       shoe_size: optionalNumber(info.shoe_size, 'invalid_user_info', invalid, { max: 60 }) ?? 0,
       weight: optionalNumber(info.weight, 'invalid_user_info', invalid, { max: 300 }) ?? 0,

@@ -2,7 +2,7 @@
 import type { Rating } from '../../App/Services/types.ts';
 import { ApiError, badRequest, notFound } from '../http.ts';
 import { paginate, paging, requiredText } from '../params.ts';
-import type { Review, StarRating } from '../records.ts';
+import { addReview, type Review, type StarRating } from '../records.ts';
 import type { MemberCall, MemberContext, RouteTable, Untrusted } from '../route.ts';
 import { billDetail, billRow, iso, pointSaving, reviewAverage } from '../serialize.ts';
 
@@ -52,7 +52,7 @@ function ratings(value: unknown): StarRating[] {
   });
 }
 
-function addReview(ctx: MemberCall<'addBillReview'>) {
+function reviewBill(ctx: MemberCall<'addBillReview'>) {
   const { body, state } = ctx;
   if (body.review_related_type !== 'BILL') throw badRequest('invalid_review_type', 'Loại đánh giá không hợp lệ');
   const bill = memberBill(ctx, requiredText(body.related_uuid, 'missing_bill_uuid', 'Thiếu mã hóa đơn'));
@@ -78,7 +78,7 @@ function addReview(ctx: MemberCall<'addBillReview'>) {
     related_uuid: bill.bill_uuid,
     created_at: ctx.now(),
   };
-  state.reviews.push(review);
+  addReview(state, review);
   bill.is_reviewed = 1;
   return {
     id: review.id,
@@ -98,5 +98,5 @@ export const historyRoutes: RouteTable<
   customerPointSaving: { method: 'GET', path: '/customer/history_point_saving', auth: true, handler: pointHistory },
   customerBillHistory: { method: 'GET', path: '/customer/history_bill', auth: true, handler: billHistory },
   customerBillDetail: { method: 'GET', path: '/bill/get_detail', auth: true, handler: billDetailOf },
-  addBillReview: { method: 'POST', path: '/review/add_new_review', auth: true, idempotent: true, handler: addReview },
+  addBillReview: { method: 'POST', path: '/review/add_new_review', auth: true, idempotent: true, handler: reviewBill },
 };

@@ -53,8 +53,8 @@ function group<K extends keyof CustomerUpdateArgs>(
   return value as Untrusted<NonNullable<CustomerUpdateArgs[K]>>;
 }
 
-function applyBirthDate(member: Member, value: unknown) {
-  const time = birthDate(value);
+function applyBirthDate(member: Member, value: unknown, now: number) {
+  const time = birthDate(value, now);
   if (time === null) return;
   const current = member.detail.date_of_birth;
   if (current !== null && calendarDay(current) === calendarDay(time)) return;
@@ -84,7 +84,7 @@ function updateProfile(ctx: MemberCall<'customerUpdate'>) {
   if (identification !== undefined && identification !== null && !/^\d{0,20}$/.test(String(identification))) {
     throw badRequest('invalid_identification_number', 'Số CMND không hợp lệ');
   }
-  applyBirthDate(member, detail.date_of_birth);
+  applyBirthDate(member, detail.date_of_birth, ctx.now());
 
   if (changes.display_name) member.display_name = changes.display_name;
   if (changes.email) member.email = changes.email;
@@ -98,8 +98,9 @@ function updateProfile(ctx: MemberCall<'customerUpdate'>) {
   return profile(ctx.state, member, ctx.base, ctx.token);
 }
 
+// A part without a file name may carry the picture as a data: URL.
 function uploadedBytes(part: FormPart): Buffer {
-  if (!part.filename && part.data.length < 16 * 1024 * 1024) {
+  if (!part.filename) {
     const decoded = decodeDataUrl(part.data.toString('latin1'));
     if (decoded) return decoded;
   }

@@ -1,7 +1,7 @@
 // Stores: the full list, near a position, details, text search and reviews.
 import { badRequest, notFound } from '../http.ts';
 import { paginate, paging, requiredText } from '../params.ts';
-import type { Review, State } from '../records.ts';
+import { type Review, reviewsOf, type State } from '../records.ts';
 import type { MemberCall, RouteTable } from '../route.ts';
 import { plainText, reviewEntry, store } from '../serialize.ts';
 
@@ -75,14 +75,14 @@ function storeReviews(ctx: MemberCall<'getListReview'>) {
   const filter = ctx.query.filter ?? 'MOST_HELPFUL';
   const order = Object.hasOwn(ORDERS, filter) ? ORDERS[filter] : undefined;
   if (!order) throw badRequest('invalid_filter', 'Bộ lọc đánh giá không hợp lệ');
-  const list = ctx.state.reviews.filter((r) => r.store_uuid === uuid).sort(order);
+  const list = [...reviewsOf(ctx.state, uuid)].sort(order);
   return paginate(list, paging(ctx.query)).map((r) => reviewEntry(r, ctx.state, ctx.base));
 }
 
 function popularStoreReviews(ctx: MemberCall<'getTypicalReview'>) {
   const { state } = ctx;
   const popular = shown(state)
-    .map((s) => ({ record: s, reviews: state.reviews.filter((r) => r.store_uuid === s.store_uuid) }))
+    .map((s) => ({ record: s, reviews: [...reviewsOf(state, s.store_uuid)] }))
     .filter((entry) => entry.reviews.length > 0)
     .sort((a, b) => b.reviews.length - a.reviews.length);
   return paginate(popular, paging(ctx.query)).map(({ record, reviews }) => {
