@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './scripts/pagePolicy.ts';
+import { textFaces } from './scripts/textFaces.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -28,51 +30,13 @@ function buildInputs(): string[] {
 const value = (name: string, fallback: string) => process.env[name] ?? fallback;
 const setting = (name: string, fallback: string) => JSON.stringify(value(name, fallback));
 
+// An API address may be a path (`/api`): the app then calls the server it was loaded from (server/README.md).
 const servers = {
   api: value('TAVRO_API_URL', 'http://localhost:8080/api'),
   devApi: value('TAVRO_DEV_API_URL', 'http://127.0.0.1:8080/api'),
   content: value('TAVRO_INTERNAL_URL', 'http://localhost:8080'),
   image: value('TAVRO_IMAGE_URL', 'http://localhost:8080'),
 };
-
-function originOf(name: keyof typeof servers): string {
-  try {
-    return new URL(servers[name]).origin;
-  } catch {
-    throw new Error(`the ${name} server address "${servers[name]}" is not a web address`);
-  }
-}
-
-// The store map's tile server, when one is set: its origin, a `{s}` subdomain becoming the wildcard for them all.
-function tileSources(): string[] {
-  const origin = value('TAVRO_MAP_TILES_URL', '')
-    .trim()
-    .match(/^https?:\/\/[^/?#]+/i)?.[0];
-  return origin ? [origin.replace(/\/\/\{[^}]+\}\./, '//*.')] : [];
-}
-
-// What the built page may load, per kind of fetch. A new host (map tiles, say) goes into its row here.
-const pageSources = (): Record<string, string[]> => ({
-  'default-src': ["'self'"],
-  'script-src': ["'self'"],
-  // react-native-web writes its style sheets into the page at run time.
-  'style-src': ["'self'", "'unsafe-inline'"],
-  // Pictures of the media host, and those the loyalty servers keep themselves (avatars); picked photos are blobs.
-  'img-src': ["'self'", 'data:', 'blob:', originOf('image'), originOf('api'), originOf('devApi'), ...tileSources()],
-  'font-src': ["'self'"],
-  // Short sounds are inlined into the bundle.
-  'media-src': ["'self'", 'data:'],
-  'connect-src': [originOf('api'), originOf('devApi'), originOf('image')],
-  'frame-src': [originOf('content')],
-  'object-src': ["'none'"],
-  'base-uri': ["'none'"],
-});
-
-function contentSecurityPolicy(): string {
-  return Object.entries(pageSources())
-    .map(([directive, sources]) => [directive, ...new Set(sources)].join(' '))
-    .join('; ');
-}
 
 // The built page carries its policy itself, so it holds wherever the files are served from.
 const policyMeta: Plugin = {
@@ -81,7 +45,10 @@ const policyMeta: Plugin = {
   transformIndexHtml: () => [
     {
       tag: 'meta',
-      attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
+      attrs: {
+        'http-equiv': 'Content-Security-Policy',
+        content: contentSecurityPolicy(servers, value('TAVRO_MAP_TILES_URL', '')),
+      },
       injectTo: 'head-prepend',
     },
   ],
@@ -97,7 +64,7 @@ const previewHeaders = {
 
 export default defineConfig({
   base: './',
-  plugins: [svgSoundModuleStub, policyMeta],
+  plugins: [svgSoundModuleStub, textFaces, policyMeta],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.TAVRO_API_URL': JSON.stringify(servers.api),

@@ -57,7 +57,7 @@ const bars: ReadonlyArray<[label: string, options: NavBarOptions, depth?: number
   ],
   ['MENU', { centerOptions: { type: typeNavBar.BASE, title: 'MENU' }, rightOptions: { type: typeNavBar.MENU } }],
   ['ONLY_BACK', { styleName: 'clear', leftOptions: { type: typeNavBar.ONLY_BACK }, rightOptions: { type: 'BASE' } }],
-  ['DETAIL_BACK', { hasHistory: true, centerOptions: { type: typeNavBar.DETAIL_BACK, title: 'CHI TIẾT HOÁ ĐƠN' } }],
+  ['DETAIL_BACK', { hasHistory: true, centerOptions: { type: typeNavBar.DETAIL_BACK, title: 'CHI TIẾT ĐƠN HÀNG' } }],
   [
     'CIRCLE_VIEW',
     {
