@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { AppShell } from './pages/app';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
+import { AppShell } from './helpers/app';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
 
 // Member one's newest bill is not reviewed yet; the third newest is.
 const UNREVIEWED_ROW = 0;

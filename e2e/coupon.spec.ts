@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
 
 // "Mừng sinh nhật Tavro giảm 15%": 250 points, once per member, not yet owned by the first seeded member.
 const BIRTHDAY_OFFER = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000006';

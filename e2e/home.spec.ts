@@ -1,10 +1,10 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { MEMBER_ONE, MEMBER_TWO, MenuTab } from './pages/menuSupport';
-import { apiRequestsSent, nextFrame } from './pages/network';
-import { SEEDED_MEMBER } from './pages/seed';
-import { LoyaltyServer } from './pages/server';
-import { SignInPage } from './pages/signIn';
+import { MEMBER_ONE, MEMBER_TWO, MenuTab } from './helpers/menuSupport';
+import { apiRequestsSent, nextFrame } from './helpers/network';
+import { SEEDED_MEMBER } from './helpers/seed';
+import { LoyaltyServer } from './helpers/server';
+import { SignInPage } from './helpers/signIn';
 
 const LIT_STAR = '#FFC8AE';
 const GET_ME = '/api/customer/get_me';

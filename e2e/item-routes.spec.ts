@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
 
 // The first news item offers the "Lì xì Tết giảm 20%" coupon; the third news item offers none.
 const ARTICLE_WITH_COUPON = 'Bộ sưu tập Tavro Xuân Hè chính thức ra mắt';

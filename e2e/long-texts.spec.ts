@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
 
 // Every news title of the answer made `length` characters long.
 async function newsTitlesOf(page: Page, length: number) {

@@ -1,8 +1,8 @@
 import { type APIRequestContext, expect, type Page, type Route, test } from '@playwright/test';
-import { AppShell } from './pages/app';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { SEEDED_MEMBER } from './pages/seed';
-import { API_ORIGIN, LoyaltyServer } from './pages/server';
+import { AppShell } from './helpers/app';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { SEEDED_MEMBER } from './helpers/seed';
+import { API_ORIGIN, LoyaltyServer } from './helpers/server';
 
 // "Giảm 10% toàn bộ giày chạy bộ": 150 points, no limit per member, so a second purchase would go through.
 const RUNNING_OFFER = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000005';

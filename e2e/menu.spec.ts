@@ -1,9 +1,9 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { AppShell } from './pages/app';
-import { DEV_API, MEMBER_ONE, MEMBER_TWO, MenuTab, PROD_API, solidPng } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
-import { SignInPage } from './pages/signIn';
+import { AppShell } from './helpers/app';
+import { DEV_API, MEMBER_ONE, MEMBER_TWO, MenuTab, PROD_API, solidPng } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
+import { SignInPage } from './helpers/signIn';
 
 let menu: MenuTab;
 

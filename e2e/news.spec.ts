@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
 
 let menu: MenuTab;
 

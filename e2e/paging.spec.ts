@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, type Route, test } from '@playwright/test';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
 
 // The seeded member has 14 notifications and the catalogue 14 news: a full page of 10, then 4.
 const SEEDED_ROWS = 14;

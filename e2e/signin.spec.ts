@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { AppShell } from './pages/app';
-import { apiRequestsInFlight, nextFrame } from './pages/network';
-import { CodePage, PhoneNumberPage } from './pages/phone';
-import { RegisterPage } from './pages/register';
-import { SEEDED_MEMBER, SMS_CODE, UNKNOWN_PHONE_NUMBER } from './pages/seed';
-import { LoyaltyServer } from './pages/server';
-import { SignInPage } from './pages/signIn';
+import { AppShell } from './helpers/app';
+import { apiRequestsInFlight, nextFrame } from './helpers/network';
+import { CodePage, PhoneNumberPage } from './helpers/phone';
+import { RegisterPage } from './helpers/register';
+import { SEEDED_MEMBER, SMS_CODE, UNKNOWN_PHONE_NUMBER } from './helpers/seed';
+import { LoyaltyServer } from './helpers/server';
+import { SignInPage } from './helpers/signIn';
 
 let server: LoyaltyServer;
 

@@ -1,11 +1,11 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { AppShell } from './pages/app';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { CodePage, PhoneNumberPage } from './pages/phone';
-import { SMS_CODE, UNKNOWN_PHONE_NUMBER } from './pages/seed';
-import { LoyaltyServer } from './pages/server';
-import { SignInPage } from './pages/signIn';
+import { AppShell } from './helpers/app';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { CodePage, PhoneNumberPage } from './helpers/phone';
+import { SMS_CODE, UNKNOWN_PHONE_NUMBER } from './helpers/seed';
+import { LoyaltyServer } from './helpers/server';
+import { SignInPage } from './helpers/signIn';
 
 // The main roads again on the smallest phone and on a tablet, where the app keeps to its phone-wide column.
 const SIZES = [

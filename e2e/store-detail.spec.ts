@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

@@ -2,8 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { checkScreen } from './helpers/screenCheck';
-import { MEMBER_ONE, MenuTab, solidPng } from './pages/menuSupport';
-import { LoyaltyServer } from './pages/server';
+import { MEMBER_ONE, MenuTab, solidPng } from './helpers/menuSupport';
+import { LoyaltyServer } from './helpers/server';
 
 // Near Tavro Nguyễn Huệ in Hồ Chí Minh City; the default store stands in Hà Nội.
 const NEAR_NGUYEN_HUE = { latitude: 10.7745, longitude: 106.703 };

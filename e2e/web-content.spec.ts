@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { MEMBER_ONE, MenuTab } from './pages/menuSupport';
-import { API_ORIGIN, LoyaltyServer } from './pages/server';
+import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { API_ORIGIN, LoyaltyServer } from './helpers/server';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const article = (page: Page) => page.frameLocator('[data-testid="news_detail.web"] iframe');

@@ -54,11 +54,12 @@ export function textFaceRules(): string {
   ).join('\n');
 }
 
+/** The page with its text faces written in at the marker. */
+export const withTextFaces = (html: string): string =>
+  html.replace(TEXT_FACES_MARKER, () => `<style>\n${textFaceRules()}\n</style>`);
+
 // Runs before Vite reads the page, so the font files are bundled as if written there.
 export const textFaces: Plugin = {
   name: 'text-faces',
-  transformIndexHtml: {
-    order: 'pre',
-    handler: (html) => html.replace(TEXT_FACES_MARKER, () => `<style>\n${textFaceRules()}\n</style>`),
-  },
+  transformIndexHtml: { order: 'pre', handler: withTextFaces },
 };

@@ -2,13 +2,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { withTextFaces } from '../../scripts/textFaces.ts';
 import Fonts from './Fonts';
 import { variables } from './theme';
 
-// The text faces are declared by the pages themselves; a family a style names and no page declares would silently
-// fall back to the browser's default font.
+// The text faces are declared by the pages themselves, as the build writes them in; a family a style names and no
+// page declares would silently fall back to the browser's default font.
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const pageText = (name: string) => readFileSync(`${root}/${name}`, 'utf8');
+const pageText = (name: string) => withTextFaces(readFileSync(`${root}/${name}`, 'utf8'));
 const fileExists = (url: string) => existsSync(`${root}${url}`);
 
 interface Face {
