@@ -1,19 +1,8 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+import { e2ePorts } from './scripts/e2eSettings';
 
-// Debian's Chromium (or CHROMIUM_PATH); Playwright's own browser download does not work here.
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  return undefined;
-}
-
-const apiPort = Number(process.env.E2E_API_PORT ?? 18080);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 14173);
+const { api: apiPort, web: webPort } = e2ePorts();
 // The app built for the run (scripts/e2e-ports.sh and the check build it in a temporary folder).
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
@@ -30,15 +19,8 @@ export default defineConfig({
     timezoneId: 'Asia/Ho_Chi_Minh',
     locale: 'vi-VN',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

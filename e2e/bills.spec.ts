@@ -1,14 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './helpers/app';
+import { shown } from './helpers/locators';
 import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { checkScreen } from './helpers/screenCheck';
 import { LoyaltyServer } from './helpers/server';
 
 // Member one's newest bill is not reviewed yet; the third newest is.
 const UNREVIEWED_ROW = 0;
 const REVIEWED_ROW = 2;
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openHistory(page: Page) {
   const menu = new MenuTab(page);
@@ -76,7 +75,7 @@ test('rating an unreviewed bill sends the faces and comment, then returns to the
     review_related_type: 'BILL',
   });
 
-  await new MenuTab(page).dismissAlert('THÔNG BÁO', 'Đánh giá hoàn tất.');
+  await new AppShell(page).dismissAlert('THÔNG BÁO', 'Đánh giá hoàn tất.');
   await expect(shown(page, 'bills.screen')).toBeVisible();
   await expect(shown(page, 'review.form')).toHaveCount(0);
 
@@ -97,6 +96,6 @@ test('a refused review keeps the form with its entries for another try', async (
   await expect(shown(page, 'review.comment')).toHaveValue('Lần đầu');
 
   await shown(page, 'review.send').click();
-  await new MenuTab(page).dismissAlert('THÔNG BÁO', 'Đánh giá hoàn tất.');
+  await new AppShell(page).dismissAlert('THÔNG BÁO', 'Đánh giá hoàn tất.');
   await expect(shown(page, 'bills.screen')).toBeVisible();
 });

@@ -1,18 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { shown } from './helpers/locators';
+import { MenuTab, openSignedIn } from './helpers/menuSupport';
 import { checkScreen } from './helpers/screenCheck';
-import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
-import { LoyaltyServer } from './helpers/server';
 
 // "Mừng sinh nhật Tavro giảm 15%": 250 points, once per member, not yet owned by the first seeded member.
 const BIRTHDAY_OFFER = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000006';
 const BIRTHDAY_CODE = 'HPBD15';
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 test.beforeEach(async ({ page, request }) => {
-  await new LoyaltyServer(request).reset();
-  await page.goto('/');
-  await new MenuTab(page).signIn(MEMBER_ONE.userName);
+  await openSignedIn(page, request);
 });
 
 test('a member buys a coupon with points, finds it among their coupons and shows its barcode', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { checkScreen } from './helpers/screenCheck';
 import { MEMBER_ONE, MEMBER_TWO, MenuTab } from './helpers/menuSupport';
 import { apiRequestsSent, nextFrame } from './helpers/network';
+import { checkScreen } from './helpers/screenCheck';
 import { SEEDED_MEMBER } from './helpers/seed';
 import { LoyaltyServer } from './helpers/server';
 import { SignInPage } from './helpers/signIn';

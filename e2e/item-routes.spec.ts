@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
-import { LoyaltyServer } from './helpers/server';
+import { shown } from './helpers/locators';
+import { openSignedIn } from './helpers/menuSupport';
 
 // The first news item offers the "Lì xì Tết giảm 20%" coupon; the third news item offers none.
 const ARTICLE_WITH_COUPON = 'Bộ sưu tập Tavro Xuân Hè chính thức ra mắt';
@@ -12,13 +12,10 @@ const TET_OFFER = {
 };
 const BIRTHDAY_OFFER = { uuid: 'c0a7e1b2-3d4f-4a5b-8c6d-000000000006', slug: 'sinh-nhat-tavro' };
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const pageOf = (page: Page, testID: string) => shown(page, testID).locator('iframe');
 
 test.beforeEach(async ({ page, request }) => {
-  await new LoyaltyServer(request).reset();
-  await page.goto('/');
-  await new MenuTab(page).signIn(MEMBER_ONE.userName);
+  await openSignedIn(page, request);
 });
 
 async function joinFromFirstArticle(page: Page) {

@@ -1,14 +1,13 @@
 import { type APIRequestContext, expect, type Page, type Route, test } from '@playwright/test';
 import { AppShell } from './helpers/app';
-import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { shown } from './helpers/locators';
+import { MenuTab, openSignedIn } from './helpers/menuSupport';
 import { SEEDED_MEMBER } from './helpers/seed';
-import { API_ORIGIN, LoyaltyServer } from './helpers/server';
+import { API_ORIGIN, type LoyaltyServer } from './helpers/server';
 
 // "Giảm 10% toàn bộ giày chạy bộ": 150 points, no limit per member, so a second purchase would go through.
 const RUNNING_OFFER = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000005';
 const PRICE = 150;
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 // What the server holds for the member, read past the app.
 async function holdings(request: APIRequestContext) {
@@ -40,15 +39,10 @@ const losses = {
 const sentTo = async (server: LoyaltyServer, method: string, path: string) =>
   (await server.requests()).filter((entry) => entry.method === method && entry.path === `/api${path}`).length;
 
-const SLOW_MEMBER_MS = 1500;
-
 let server: LoyaltyServer;
 
 test.beforeEach(async ({ page, request }) => {
-  server = new LoyaltyServer(request);
-  await server.reset();
-  await page.goto('/');
-  await new MenuTab(page).signIn(MEMBER_ONE.userName);
+  ({ server } = await openSignedIn(page, request));
 });
 
 test.describe('a purchase whose answer is lost', () => {
@@ -66,21 +60,28 @@ test.describe('a purchase whose answer is lost', () => {
       },
       { times: 1 },
     );
-    // The member record reloads slowly, so the check stands long enough to press again.
-    await server.delay('/customer/get_me', SLOW_MEMBER_MS);
+    // The member record the check reloads is held until the member has pressed again, so the check stands meanwhile.
+    let holding = false;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/customer/get_me*', async (route) => {
+      if (holding) await released;
+      await route.continue();
+    });
 
     await page.getByTestId('tabbar.Coupon').click();
     await page.getByTestId(`coupon.offer.${RUNNING_OFFER}`).click();
+    holding = true;
     await shown(page, 'coupon.buy').click();
     await expect(page.getByTestId('loading.overlay')).toContainText('Đang kiểm tra giao dịch...');
     await expect(shown(page, 'coupon.buy')).toHaveAttribute('aria-disabled', 'true');
     await shown(page, 'coupon.buy').click({ force: true });
+    release();
 
     const dialog = page.getByTestId('alert.dialog').filter({ hasText: 'THÔNG BÁO' });
-    // The verdict waits for the slowed member record, on top of the usual wait.
-    await expect(dialog).toContainText('Mua coupon thành công. Coupon đã có trong Ưu đãi của bạn.', {
-      timeout: SLOW_MEMBER_MS + 5_000,
-    });
+    await expect(dialog).toContainText('Mua coupon thành công. Coupon đã có trong Ưu đãi của bạn.');
     await expect(shown(page, 'coupon.detail_screen')).toBeVisible();
     await new AppShell(page).dismissEveryAlert();
 
@@ -96,7 +97,7 @@ test.describe('a purchase whose answer is lost', () => {
     await page.getByTestId('tabbar.Coupon').click();
     await page.getByTestId(`coupon.offer.${RUNNING_OFFER}`).click();
     await shown(page, 'coupon.buy').click();
-    await new MenuTab(page).dismissAlert(
+    await new AppShell(page).dismissAlert(
       'THÔNG BÁO',
       'Giao dịch chưa thực hiện, bạn chưa bị trừ điểm. Bạn có thể mua lại.',
     );
@@ -146,7 +147,7 @@ test.describe('a review whose answer is lost', () => {
     await page.route('**/api/review/add_new_review', losses['after the server did the work'], { times: 1 });
     await rateNewestBill(page);
 
-    await new MenuTab(page).dismissAlert('THÔNG BÁO', 'Đánh giá hoàn tất.');
+    await new AppShell(page).dismissAlert('THÔNG BÁO', 'Đánh giá hoàn tất.');
     await new AppShell(page).dismissEveryAlert();
     await expect(shown(page, 'bills.screen')).toBeVisible();
     await shown(page, 'bills.row.0').click();
@@ -159,10 +160,10 @@ test.describe('a review whose answer is lost', () => {
     await page.route('**/api/review/add_new_review', losses['before it reached the server'], { times: 1 });
     await rateNewestBill(page);
 
-    await new MenuTab(page).dismissAlert('THÔNG BÁO', 'Đánh giá chưa được gửi. Bạn có thể gửi lại.');
+    await new AppShell(page).dismissAlert('THÔNG BÁO', 'Đánh giá chưa được gửi. Bạn có thể gửi lại.');
     await new AppShell(page).dismissEveryAlert();
     await shown(page, 'review.send').click();
-    await new MenuTab(page).dismissAlert('THÔNG BÁO', 'Đánh giá hoàn tất.');
+    await new AppShell(page).dismissAlert('THÔNG BÁO', 'Đánh giá hoàn tất.');
     await expect(shown(page, 'bills.screen')).toBeVisible();
     expect(await sentTo(server, 'POST', '/review/add_new_review')).toBe(1);
   });

@@ -1,23 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { shown } from './helpers/locators';
+import { MEMBER_ONE, type MenuTab, openSignedIn } from './helpers/menuSupport';
 import { checkScreen } from './helpers/screenCheck';
-import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
-import { LoyaltyServer } from './helpers/server';
 
 const MEMBERSHIP_ENTRY = 4;
 
 let menu: MenuTab;
 
 test.beforeEach(async ({ page, request }) => {
-  await new LoyaltyServer(request).reset();
-  menu = new MenuTab(page);
-  await page.goto('/');
-  await menu.signIn(MEMBER_ONE.userName);
+  ({ menu } = await openSignedIn(page, request));
   await menu.open();
   await menu.openEntry(MEMBERSHIP_ENTRY);
   await expect(page.getByTestId('reward.screen')).toBeVisible();
 });
-
-const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 
 test('the membership screen shows the Silver card and points, and the card opens the tier benefits', async ({
   page,
@@ -42,7 +37,7 @@ test('the membership screen shows the Silver card and points, and the card opens
   await expect(page.getByTestId('benefit.text')).toHaveCount(3);
   await expect(page.getByTestId('benefit.text').first()).toHaveText('Tích 1 điểm cho mỗi 10.000 đ mua hàng');
 
-  await visible(page, 'navbar.back').click();
+  await shown(page, 'navbar.back').click();
   await expect(page.getByTestId('reward.screen')).toBeVisible();
 });
 

@@ -1,7 +1,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './helpers/app';
 import { DEV_API, MEMBER_ONE, MEMBER_TWO, MenuTab, PROD_API, solidPng } from './helpers/menuSupport';
+import { checkScreen } from './helpers/screenCheck';
 import { LoyaltyServer } from './helpers/server';
 import { SignInPage } from './helpers/signIn';
 
@@ -151,7 +151,7 @@ test('a profile edit survives a reload', async ({ page }) => {
   await page.getByTestId('profile.update').click();
   const body = (await update).postDataJSON();
   expect(body.customer_detail).toMatchObject({ last_name: 'Văn Bình', shoe_size: 43, weight: 70 });
-  await menu.dismissAlert('THÔNG BÁO', 'Cập nhật thành công');
+  await new AppShell(page).dismissAlert('THÔNG BÁO', 'Cập nhật thành công');
   await expect(page.getByTestId('profile.update')).toBeDisabled();
 
   await page.reload();

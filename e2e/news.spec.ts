@@ -1,18 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { shown } from './helpers/locators';
+import { MEMBER_ONE, type MenuTab, openSignedIn } from './helpers/menuSupport';
 import { checkScreen } from './helpers/screenCheck';
-import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
-import { LoyaltyServer } from './helpers/server';
 
 let menu: MenuTab;
 
 test.beforeEach(async ({ page, request }) => {
-  await new LoyaltyServer(request).reset();
-  menu = new MenuTab(page);
-  await page.goto('/');
-  await menu.signIn(MEMBER_ONE.userName);
+  ({ menu } = await openSignedIn(page, request));
 });
-
-const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 
 test('the news tab lists news and reviews, pages on at the bottom and opens an article', async ({ page }) => {
   await page.getByTestId('tabbar.Hots').click();
@@ -36,16 +31,16 @@ test('the news tab lists news and reviews, pages on at the bottom and opens an a
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   await checkScreen(page, 'article');
 
-  await visible(page, 'navbar.round-back').click();
+  await shown(page, 'navbar.round-back').click();
   await expect(page.getByTestId('news.screen')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
 test('the bell opens the notifications; a tap marks one read and read-all marks the rest', async ({ page }) => {
   await menu.open();
-  const badge = visible(page, 'navbar.badge');
+  const badge = shown(page, 'navbar.badge');
   await expect(badge).toHaveText(String(MEMBER_ONE.unread));
-  await visible(page, 'navbar.bell').click();
+  await shown(page, 'navbar.bell').click();
   await expect(page.getByTestId('notification.screen')).toBeVisible();
   await expect(page.getByTestId('notification.row.0')).toContainText('Cảm ơn bạn đã mua sắm');
   await checkScreen(page, 'notifications');
@@ -59,7 +54,7 @@ test('the bell opens the notifications; a tap marks one read and read-all marks 
   await expect(welcome.getByTestId('notification.icon.read')).toBeVisible();
   await expect(page.getByTestId('notification.screen')).toBeVisible();
   // The bell behind follows the read at once.
-  await visible(page, 'navbar.back').click();
+  await shown(page, 'navbar.back').click();
   await expect(badge).toHaveText(String(MEMBER_ONE.unread - 1));
 
   // The bell's count is asked for when the menu bar is drawn afresh.
@@ -67,29 +62,29 @@ test('the bell opens the notifications; a tap marks one read and read-all marks 
   await menu.open();
   await expect(badge).toHaveText(String(MEMBER_ONE.unread - 1));
 
-  await visible(page, 'navbar.bell').click();
+  await shown(page, 'navbar.bell').click();
   await expect(page.getByTestId('notification.row.0').getByTestId('notification.icon.unread')).toBeVisible();
   const allMarked = page.waitForRequest((r) => r.url().endsWith('/notification/set_notification_read_all'));
   // Once the marks are stored the server's count is asked for; the bell shows what the server counts.
   const recounted = page.waitForResponse((r) => r.url().includes('/notification/get_number_unread'));
-  await visible(page, 'navbar.read-all').click();
+  await shown(page, 'navbar.read-all').click();
   await allMarked;
   await expect(page.getByTestId('notification.icon.unread')).toHaveCount(0);
   expect((await (await recounted).json()).data.number_unread).toBe(0);
-  await visible(page, 'navbar.back').click();
-  await expect(visible(page, 'navbar.bell')).toBeVisible();
+  await shown(page, 'navbar.back').click();
+  await expect(shown(page, 'navbar.bell')).toBeVisible();
   await expect(badge).toHaveCount(0);
   await page.reload();
   const counted = page.waitForResponse((r) => r.url().includes('/notification/get_number_unread'));
   await menu.open();
   await counted;
-  await expect(visible(page, 'navbar.bell')).toBeVisible();
+  await expect(shown(page, 'navbar.bell')).toBeVisible();
   await expect(badge).toHaveCount(0);
 });
 
 test('a bill notification opens the purchase history', async ({ page }) => {
   await menu.open();
-  await visible(page, 'navbar.bell').click();
+  await shown(page, 'navbar.bell').click();
   await page.getByTestId('notification.row.0').click();
-  await expect(visible(page, 'navbar.title')).toHaveText(/LỊCH SỬ/);
+  await expect(shown(page, 'navbar.title')).toHaveText(/LỊCH SỬ/);
 });

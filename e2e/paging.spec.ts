@@ -1,11 +1,12 @@
 import { expect, type Page, type Request, type Route, test } from '@playwright/test';
-import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
-import { LoyaltyServer } from './helpers/server';
+import { AppShell } from './helpers/app';
+import { shown } from './helpers/locators';
+import { openSignedIn } from './helpers/menuSupport';
+import type { LoyaltyServer } from './helpers/server';
 
 // The seeded member has 14 notifications and the catalogue 14 news: a full page of 10, then 4.
 const SEEDED_ROWS = 14;
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const newsCards = (page: Page) => page.getByTestId(/^news\.item\.\d+$/);
 
 function pagesAsked(page: Page, path: string): number[] {
@@ -50,11 +51,8 @@ async function heldPage(page: Page, path: string, number: number): Promise<() =>
 let server: LoyaltyServer;
 
 test.beforeEach(async ({ page, request }) => {
-  server = new LoyaltyServer(request);
-  await server.reset();
   await page.clock.install();
-  await page.goto('/');
-  await new MenuTab(page).signIn(MEMBER_ONE.userName);
+  ({ server } = await openSignedIn(page, request));
 });
 
 async function openNews(page: Page) {
@@ -72,10 +70,10 @@ test.describe('notifications on a screen that their first page fills only in par
     const asked = pagesAsked(page, '/customer/get_notifications');
     const firstPage = await heldPage(page, '/customer/get_notifications', 1);
     await page.getByTestId('tabbar.Menu').click();
-    await visible(page, 'navbar.bell').click();
+    await shown(page, 'navbar.bell').click();
     // The rows of the sign-in's load fill the screen in part, so its end is reached while page 1 is held.
     const held = await firstPage();
-    await expect(visible(page, 'notification.row.0')).toBeVisible();
+    await expect(shown(page, 'notification.row.0')).toBeVisible();
     await page.clock.runFor(200);
     expect(asked).toEqual([1]);
     await held.continue();
@@ -88,12 +86,17 @@ test.describe('notifications on a screen that their first page fills only in par
   });
 });
 
-test('a load-more while a news page is on its way waits for it, and no page is lost', async ({ page }) => {
+// The news tab scrolled to its end, its second page's request held: the pages asked for since, and that request.
+async function newsWithSecondPageHeld(page: Page) {
   await openNews(page);
   const asked = pagesAsked(page, '/news/get_news');
   const secondPage = await heldPage(page, '/news/get_news', 2);
   await scroll(page, 'news.screen', 'bottom');
-  const route = await secondPage();
+  return { asked, route: await secondPage() };
+}
+
+test('a load-more while a news page is on its way waits for it, and no page is lost', async ({ page }) => {
+  const { asked, route } = await newsWithSecondPageHeld(page);
   await scroll(page, 'news.screen', 'top');
   await scroll(page, 'news.screen', 'bottom');
   expect(asked).toEqual([2]);
@@ -113,7 +116,7 @@ test('a failed news page is asked for again by the next scroll', async ({ page }
   const asked = pagesAsked(page, '/news/get_news');
   await server.fail('/news/get_news');
   await scroll(page, 'news.screen', 'bottom');
-  await new MenuTab(page).dismissAlert('THÔNG BÁO', 'Hệ thống đang bận, vui lòng thử lại sau');
+  await new AppShell(page).dismissAlert('THÔNG BÁO', 'Hệ thống đang bận, vui lòng thử lại sau');
   await expect(newsCards(page)).toHaveCount(10);
 
   await scroll(page, 'news.screen', 'top');
@@ -123,11 +126,7 @@ test('a failed news page is asked for again by the next scroll', async ({ page }
 });
 
 test('a refresh during a news page load leaves no page of the old sequence landing after it', async ({ page }) => {
-  await openNews(page);
-  const asked = pagesAsked(page, '/news/get_news');
-  const secondPage = await heldPage(page, '/news/get_news', 2);
-  await scroll(page, 'news.screen', 'bottom');
-  const route = await secondPage();
+  const { asked, route } = await newsWithSecondPageHeld(page);
 
   // A re-press of the tab scrolls up, the next one at the top refreshes.
   await page.getByTestId('tabbar.Hots').click();

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './helpers/app';
 import { apiRequestsInFlight, nextFrame } from './helpers/network';
 import { CodePage, PhoneNumberPage } from './helpers/phone';
 import { RegisterPage } from './helpers/register';
+import { checkScreen } from './helpers/screenCheck';
 import { SEEDED_MEMBER, SMS_CODE, UNKNOWN_PHONE_NUMBER } from './helpers/seed';
 import { LoyaltyServer } from './helpers/server';
 import { SignInPage } from './helpers/signIn';

@@ -1,8 +1,9 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
-import { checkScreen } from './helpers/screenCheck';
 import { AppShell } from './helpers/app';
+import { boxOf, shown } from './helpers/locators';
 import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
 import { CodePage, PhoneNumberPage } from './helpers/phone';
+import { checkScreen } from './helpers/screenCheck';
 import { SMS_CODE, UNKNOWN_PHONE_NUMBER } from './helpers/seed';
 import { LoyaltyServer } from './helpers/server';
 import { SignInPage } from './helpers/signIn';
@@ -15,21 +16,13 @@ const SIZES = [
 
 const BIRTHDAY_OFFER = 'c0a7e1b2-3d4f-4a5b-8c6d-000000000006';
 
-const shown = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('no box');
-  return found;
-}
-
 // An item page starts right under its navigation bar, and the item's title is in view below the bar.
 async function expectTitleUnderBar(page: Page, screen: Locator, frame: FrameLocator) {
-  const bar = await box(shown(page, 'navbar'));
+  const bar = await boxOf(shown(page, 'navbar'));
   await expect(frame.locator('h1')).toBeVisible();
   await expect(async () => {
-    const web = await box(screen.locator('iframe'));
-    const title = await box(frame.locator('h1'));
+    const web = await boxOf(screen.locator('iframe'));
+    const title = await boxOf(frame.locator('h1'));
     expect(web.y).toBeGreaterThanOrEqual(bar.y + bar.height);
     expect(title.y).toBeGreaterThanOrEqual(web.y);
     expect(title.y + title.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
@@ -38,8 +31,8 @@ async function expectTitleUnderBar(page: Page, screen: Locator, frame: FrameLoca
 
 async function expectInside(inner: Locator, outer: Locator) {
   await expect(async () => {
-    const a = await box(inner);
-    const b = await box(outer);
+    const a = await boxOf(inner);
+    const b = await boxOf(outer);
     expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
     expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
   }).toPass();
@@ -81,8 +74,8 @@ for (const size of SIZES) {
       await new AppShell(page).dismissEveryAlert();
       await checkScreen(page, 'registration');
       // The logo stays clear of the form and of the social-login line.
-      const logo = await box(page.getByTestId('register.logo'));
-      const form = await box(page.getByTestId('register.form'));
+      const logo = await boxOf(page.getByTestId('register.logo'));
+      const form = await boxOf(page.getByTestId('register.form'));
       expect(logo.y + logo.height).toBeLessThanOrEqual(form.y);
     });
 

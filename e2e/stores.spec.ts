@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { checkScreen } from './helpers/screenCheck';
+import { buildForEndToEnd } from '../scripts/e2eSettings';
+import { boxOf } from './helpers/locators';
 import { MEMBER_ONE, MenuTab, solidPng } from './helpers/menuSupport';
+import { checkScreen } from './helpers/screenCheck';
 import { LoyaltyServer } from './helpers/server';
 
 // Near Tavro Nguyễn Huệ in Hồ Chí Minh City; the default store stands in Hà Nội.
@@ -13,12 +14,6 @@ async function openStoreTab(page: Page) {
   await new MenuTab(page).signIn(MEMBER_ONE.userName);
   await page.getByTestId('tabbar.Store').click();
   await expect(page.getByTestId('store.map')).toBeVisible();
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('no box');
-  return box;
 }
 
 // A pin's tip stands on its store; once the map has glided there, it is the middle of the map.
@@ -106,16 +101,9 @@ test.describe('with a tiles setting', () => {
 
   // The same app built with a tile server: served beside the usual build, under its own folder.
   test.beforeAll(() => {
-    const api = process.env.E2E_API_PORT ?? 18080;
-    execFileSync('npx', ['vite', 'build', '--outDir', build, '--emptyOutDir', '--logLevel', 'warn'], {
-      env: {
-        ...process.env,
-        TAVRO_API_URL: `http://127.0.0.1:${api}/api`,
-        TAVRO_DEV_API_URL: `http://localhost:${api}/api`,
-        TAVRO_MAP_TILES_URL: `${TILES}/{z}/{x}/{y}.png`,
-        TAVRO_MAP_TILES_ATTRIBUTION: '© Bản đồ thử nghiệm',
-      },
-      stdio: 'inherit',
+    buildForEndToEnd(build, {
+      TAVRO_MAP_TILES_URL: `${TILES}/{z}/{x}/{y}.png`,
+      TAVRO_MAP_TILES_ATTRIBUTION: '© Bản đồ thử nghiệm',
     });
   });
 

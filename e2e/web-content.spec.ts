@@ -1,8 +1,8 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { MEMBER_ONE, MenuTab } from './helpers/menuSupport';
+import { shown } from './helpers/locators';
+import { MEMBER_ONE, MenuTab, openSignedIn } from './helpers/menuSupport';
 import { API_ORIGIN, LoyaltyServer } from './helpers/server';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const article = (page: Page) => page.frameLocator('[data-testid="news_detail.web"] iframe');
 
 // Article pages wait here until the test lets them through.
@@ -23,9 +23,7 @@ async function openFirstArticle(page: Page) {
 
 test.describe('an article that is slow to load', () => {
   test.beforeEach(async ({ page, request }) => {
-    await new LoyaltyServer(request).reset();
-    await page.goto('/');
-    await new MenuTab(page).signIn(MEMBER_ONE.userName);
+    await openSignedIn(page, request);
   });
 
   test('left in the middle of its load takes its overlay with it', async ({ page }) => {
@@ -54,7 +52,7 @@ test.describe('an article that is slow to load', () => {
     await expect(page.getByTestId('news_detail.web.notice')).toHaveText(/Trang tải quá lâu, vui lòng thử lại\./);
 
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await visible(page, 'news_detail.web.retry').click();
+    await shown(page, 'news_detail.web.retry').click();
     await expect(article(page).locator('h1')).toHaveText('Bộ sưu tập Tavro Xuân Hè chính thức ra mắt');
     await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
     await expect(page.getByTestId('news_detail.web.notice')).toHaveCount(0);
@@ -98,7 +96,7 @@ test('the page carries its security policy and the app runs under it', async ({ 
   await openFirstArticle(page);
   await picture;
   await expect(article(page).locator('h1')).toBeVisible();
-  await visible(page, 'navbar.round-back').click();
+  await shown(page, 'navbar.round-back').click();
   await page.getByTestId('tabbar.Coupon').click();
   await expect(page.getByTestId('coupon.recommend_list')).toBeVisible();
   await page.getByTestId('tabbar.Store').click();

@@ -9,6 +9,8 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { SEED_MEMBERS } from '../server/seed.ts';
+import { seedPassword } from '../server/settings.ts';
 import {
   type Api,
   benchPort,
@@ -36,7 +38,7 @@ const PROTOCOLS = [
 const LAUNCHES = 7;
 const RTT_SAMPLES = 7;
 const STEP_TIMEOUT_MS = 20_000;
-const MEMBER = { userName: 'nguyenvanan', password: process.env.SEED_PASSWORD ?? 'tavro2024' };
+const MEMBER = { userName: SEED_MEMBERS[0].customer_name, password: seedPassword() };
 
 interface Protocol {
   label: string;

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { rolldown } from 'rolldown';
+import { root } from './buildApp.ts';
 
-const root = new URL('..', import.meta.url).pathname;
 const STORES = 10_000;
 const RUNS = 25;
 const FRAME_MS = 16;

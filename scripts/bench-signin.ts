@@ -3,16 +3,15 @@
 // percentiles and the ratio of the p99 to its 300 ms budget; it does not fail on a time.
 //   npx tsx scripts/bench-signin.ts        (BENCH_PORTS=FIRST-LAST picks the server's port; a free one otherwise)
 import http from 'node:http';
+import { SEED_MEMBERS } from '../server/seed.ts';
+import { seedPassword } from '../server/settings.ts';
 import { benchPort, startLoyaltyServer, stopProcess } from './benchKit.ts';
 
 const CONNECTIONS = 50;
 const WARM_UP_MS = 1000;
 const MEASURE_MS = 5000;
 const BUDGET_P99_MS = 300;
-const BODY = JSON.stringify({
-  customer_name: 'nguyenvanan',
-  password: process.env.SEED_PASSWORD ?? 'tavro2024',
-});
+const BODY = JSON.stringify({ customer_name: SEED_MEMBERS[0].customer_name, password: seedPassword() });
 
 function signIn(agent: http.Agent, port: number): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -1,19 +1,15 @@
 // Benchmarks report ratios against a baseline measured in the same run, never absolute pass/fail timings.
 // Initial JavaScript: the gzip size of the entry script, and of it with what index.html preloads beside it, against
 // a bare react-native-web page built the same way and against the 170 KB budget.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildApp, root } from './buildApp.ts';
 
-const root = new URL('..', import.meta.url).pathname;
 const budgetBytes = 170 * 1024;
 
-function build(outDir: string, input?: string) {
-  const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'];
-  execFileSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_INPUT: input ?? '' } });
-}
+const build = (outDir: string, input?: string) => buildApp(outDir, { BENCH_INPUT: input ?? '' });
 
 // The page's scripts: its entry alone, and with everything index.html preloads beside it.
 function initialScriptBytes(outDir: string, page: string): { entry: number; initial: number } {

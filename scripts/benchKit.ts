@@ -1,13 +1,17 @@
 // What the benchmarks share: ports, the built app served as files, the loyalty server in its own process, Chromium.
-import { type ChildProcess, execFileSync, execSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import http, { createServer, type Server } from 'node:http';
 import https from 'node:https';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildApp as buildWith, root, serverSettings } from './buildApp.ts';
+import { findChromium } from './chromium.ts';
 import { freePort } from './freePort.ts';
 
-export const root = new URL('..', import.meta.url).pathname;
+export { CHROMIUM_ARGS } from './chromium.ts';
+export { root };
+
 const STEP_TIMEOUT_MS = 20_000;
 
 export const median = (values: number[]): number => {
@@ -31,38 +35,14 @@ export function benchPort(): Promise<number> {
 }
 
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('no Chromium on PATH (set CHROMIUM_PATH)');
+  const path = findChromium();
+  if (!path) throw new Error('no Chromium on PATH (set CHROMIUM_PATH)');
+  return path;
 }
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // The app built against one API origin, into outDir.
 export function buildApp(outDir: string, apiOrigin: string) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      BENCH_INPUT: '',
-      TAVRO_API_URL: `${apiOrigin}/api`,
-      TAVRO_DEV_API_URL: `${apiOrigin}/api`,
-      TAVRO_INTERNAL_URL: apiOrigin,
-      TAVRO_IMAGE_URL: apiOrigin,
-    },
-  });
+  buildWith(outDir, { BENCH_INPUT: '', ...serverSettings(apiOrigin) });
 }
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -20,18 +20,15 @@ step() {
 [ -d node_modules ] || npm ci
 bash scripts/ensure-chromium.sh || echo "the end-to-end tests will fail without Chromium"
 
-api_port=${E2E_API_PORT:-18080}
 # The end-to-end build goes outside the source tree, so a running dev server does not reload.
-E2E_DIST=$(mktemp -d "${TMPDIR:-/tmp}/tavro-e2e-${api_port}-XXXXXX")
+E2E_DIST=$(mktemp -d "${TMPDIR:-/tmp}/tavro-e2e-XXXXXX")
 export E2E_DIST
 trap 'rm -rf "$E2E_DIST"' EXIT
 step lint npx biome check .
 step typecheck npm run --silent typecheck
 step unit npx vitest run
 step build npx vite build --logLevel warn
-step e2e-build env TAVRO_E2E_PAGES=1 TAVRO_API_URL="http://127.0.0.1:${api_port}/api" TAVRO_DEV_API_URL="http://localhost:${api_port}/api" \
-  TAVRO_INTERNAL_URL="http://127.0.0.1:${api_port}" TAVRO_IMAGE_URL="http://127.0.0.1:${api_port}" \
-  npx vite build --outDir "$E2E_DIST" --emptyOutDir --logLevel warn
+step e2e-build npx tsx scripts/e2eSettings.ts "$E2E_DIST"
 if ls e2e/*.spec.ts >/dev/null 2>&1; then
   step e2e npx playwright test
 else

@@ -7,9 +7,8 @@ cd "$(dirname "$0")/.."
 api_port=$1
 web_port=$2
 shift 2
-dist=$(mktemp -d "${TMPDIR:-/tmp}/tavro-e2e-${api_port}-XXXXXX")
+dist=$(mktemp -d "${TMPDIR:-/tmp}/tavro-e2e-XXXXXX")
 trap 'rm -rf "$dist"' EXIT
-TAVRO_E2E_PAGES=1 TAVRO_API_URL="http://127.0.0.1:${api_port}/api" TAVRO_DEV_API_URL="http://localhost:${api_port}/api" \
-  TAVRO_INTERNAL_URL="http://127.0.0.1:${api_port}" TAVRO_IMAGE_URL="http://127.0.0.1:${api_port}" \
-  npx vite build --outDir "$dist" --emptyOutDir --logLevel warn
-E2E_API_PORT=$api_port E2E_WEB_PORT=$web_port E2E_DIST=$dist npx playwright test "$@"
+export E2E_API_PORT=$api_port E2E_WEB_PORT=$web_port E2E_DIST=$dist
+npx tsx scripts/e2eSettings.ts "$dist"
+npx playwright test "$@"

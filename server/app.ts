@@ -346,6 +346,7 @@ export type LoyaltyApp = ReturnType<typeof createApp>;
 export interface RunningServer {
   app: LoyaltyApp;
   port: number;
+  scheme: 'http' | 'https';
   url: string;
   close(): Promise<unknown>;
 }
@@ -364,11 +365,13 @@ export async function startServer({ port = 0, host, tls, ...options }: StartOpti
     servers = await listenLoopback(handler, port, tls);
   }
   const actualPort = portOf(servers[0]);
-  app.listening(actualPort, tls ? 'https' : 'http');
+  const scheme = tls ? 'https' : 'http';
+  app.listening(actualPort, scheme);
   return {
     app,
     port: actualPort,
-    url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
+    scheme,
+    url: `${scheme}://127.0.0.1:${actualPort}`,
     close: () => Promise.all(servers.map(closeServer)),
   };
 }

@@ -59,7 +59,7 @@ try {
     appDir,
     devControls: values['dev-controls'] || undefined,
   });
-  const scheme = tls ? 'https' : 'http';
+  const { scheme } = server;
   const protocol = tls ? ' (HTTP/2, HTTP/1.1 for clients without it)' : '';
   console.log(
     `loyalty server "${server.app.config.name}" listening on ${scheme}://localhost:${server.port}${protocol}`,

@@ -201,8 +201,10 @@ export function store(record: Store, state: State, base: string) {
   };
 }
 
+const storeOfBill = (bill: Bill, state: State) => state.stores.find((s) => s.store_uuid === bill.store_uuid);
+
 export function billRow(bill: Bill, state: State) {
-  const shop = state.stores.find((s) => s.store_uuid === bill.store_uuid);
+  const shop = storeOfBill(bill, state);
   return {
     id: bill.id,
     bill_uuid: bill.bill_uuid,
@@ -215,7 +217,7 @@ export function billRow(bill: Bill, state: State) {
 }
 
 export function billDetail(bill: Bill, state: State) {
-  const shop = state.stores.find((s) => s.store_uuid === bill.store_uuid);
+  const shop = storeOfBill(bill, state);
   return {
     id: bill.id,
     bill_uuid: bill.bill_uuid,

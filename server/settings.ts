@@ -70,6 +70,10 @@ export function portFrom(text: string | undefined, fallback: number, { allowZero
   return Number.isInteger(port) && port >= (allowZero ? 0 : 1) && port <= 65535 ? port : null;
 }
 
+/** The password of every seeded member and the one-time code given to every number, unless the caller sets them. */
+export const seedPassword = (env: NodeJS.ProcessEnv = process.env) => env.SEED_PASSWORD ?? 'tavro2024';
+export const seedOtpCode = (env: NodeJS.ProcessEnv = process.env) => env.SEED_OTP_CODE ?? '123456';
+
 export const originList = (text: string): string[] =>
   text
     .split(',')
@@ -96,8 +100,8 @@ export function settingsOf(options: ServerOptions, env: NodeJS.ProcessEnv = proc
     latencyMs: options.latencyMs ?? (Number(env.LATENCY_MS) || 0),
     log: options.log ?? env.SERVER_LOG === '1',
     logger: options.logger ?? console.log,
-    otpCode: options.otpCode ?? env.SEED_OTP_CODE ?? '123456',
-    password: options.password ?? env.SEED_PASSWORD ?? 'tavro2024',
+    otpCode: options.otpCode ?? seedOtpCode(env),
+    password: options.password ?? seedPassword(env),
     publicUrl: options.publicUrl ?? env.PUBLIC_URL ?? null,
     now: options.now ?? Date.now,
     sleep: options.sleep ?? realSleep,

@@ -2,6 +2,8 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type StartOptions, startServer } from './app.ts';
+import { SEED_MEMBERS } from './seed.ts';
+import { seedOtpCode, seedPassword } from './settings.ts';
 
 export interface TestMember {
   phone: string;
@@ -10,18 +12,15 @@ export interface TestMember {
   code: string;
 }
 
-export const MEMBER: TestMember = {
-  phone: '+84901234567',
-  userName: 'nguyenvanan',
-  password: 'tavro2024',
-  code: '123456',
-};
-export const OTHER_MEMBER: TestMember = {
-  phone: '+84912345678',
-  userName: 'tranthibich',
-  password: 'tavro2024',
-  code: '123456',
-};
+const testMember = (row: (typeof SEED_MEMBERS)[number]): TestMember => ({
+  phone: row.phone_number,
+  userName: row.customer_name,
+  password: seedPassword(),
+  code: seedOtpCode(),
+});
+
+export const MEMBER = testMember(SEED_MEMBERS[0]);
+export const OTHER_MEMBER = testMember(SEED_MEMBERS[1]);
 
 /** A sleep that waits for nothing and notes each wait asked for, so tests read the delays instead of timing them. */
 export function recordedSleep() {

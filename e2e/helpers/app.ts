@@ -24,8 +24,13 @@ export class AppShell {
     await expect(this.alert().getByTestId('alert.message')).toHaveText(message);
   }
 
-  async dismissAlert() {
-    await this.alert().getByTestId('alert.button').first().click();
+  /** Presses the top alert's first button; with a title, that alert's, once it shows the message, and sees it go. */
+  async dismissAlert(title?: string, message?: string) {
+    const dialog =
+      title === undefined ? this.alert() : this.page.getByTestId('alert.dialog').filter({ hasText: title });
+    if (message !== undefined) await expect(dialog.getByTestId('alert.message')).toHaveText(message);
+    await dialog.getByTestId('alert.button').first().click();
+    if (title !== undefined) await expect(dialog).toHaveCount(0);
   }
 
   async dismissEveryAlert() {

@@ -1,14 +1,15 @@
 import { deflateSync } from 'node:zlib';
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { SEED_MEMBERS } from '../../server/seed';
 import { SEEDED_MEMBER } from './seed';
-import { API_ORIGIN } from './server';
+import { API_ORIGIN, LoyaltyServer } from './server';
 import { SignInPage } from './signIn';
 
 export const PROD_API = `${API_ORIGIN}/api`;
 export const DEV_API = PROD_API.replace('127.0.0.1', 'localhost');
 
 export const MEMBER_ONE = { userName: SEEDED_MEMBER.userName, displayName: 'Nguyễn Văn An', unread: 5 };
-export const MEMBER_TWO = { userName: 'tranthibich', displayName: 'Trần Thị Bích', unread: 2 };
+export const MEMBER_TWO = { userName: SEED_MEMBERS[1].customer_name, displayName: 'Trần Thị Bích', unread: 2 };
 
 // The Menu tab: drawer menu, profile and contact screens.
 export class MenuTab {
@@ -39,13 +40,16 @@ export class MenuTab {
     await this.openEntry(6);
     await new SignInPage(this.page).expectShown();
   }
+}
 
-  async dismissAlert(title: string, message: string) {
-    const dialog = this.page.getByTestId('alert.dialog').filter({ hasText: title });
-    await expect(dialog.getByTestId('alert.message')).toHaveText(message);
-    await dialog.getByTestId('alert.button').first().click();
-    await expect(dialog).toHaveCount(0);
-  }
+/** The seeded data again, the app opened and the first member signed in, on the Home tab. */
+export async function openSignedIn(page: Page, request: APIRequestContext) {
+  const server = new LoyaltyServer(request);
+  await server.reset();
+  await page.goto('/');
+  const menu = new MenuTab(page);
+  await menu.signIn(MEMBER_ONE.userName);
+  return { server, menu };
 }
 
 // A small valid PNG, so the browser can decode and resize it like a photo.

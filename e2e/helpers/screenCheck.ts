@@ -141,7 +141,7 @@ export async function expectAccessible(page: Page, screen: string) {
 
 /** The checks every screen a road visits must pass: once the overlay is gone, layout and accessibility. */
 export async function checkScreen(page: Page, screen: string) {
-  await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   // A modal still sliding out has lost its dialog role but not its content yet.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectControlsSound(page);

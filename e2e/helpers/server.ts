@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
+import { e2ePorts } from '../../scripts/e2eSettings';
 
-export const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18080}`;
+export const API_ORIGIN = `http://127.0.0.1:${e2ePorts().api}`;
 
 // The local loyalty server's test controls; they refuse browser requests, so tests call them directly.
 export class LoyaltyServer {
