@@ -131,10 +131,10 @@ function answerFailure(req: Request, res: Response, failure: FailureRule, header
   else sendError(res, failure.status, failure.code, failure.message, headers);
 }
 
-const CONTROLS_CLOSED = 'Các lệnh kiểm thử chỉ mở khi máy chủ chỉ nghe trên loopback hoặc chạy với --dev-controls';
+const CONTROLS_CLOSED = 'the test controls answer on loopback only; start the server with --dev-controls to open them';
 
-/** `loopbackOnly`: nothing beyond this machine can reach the server, so the test controls may stay open. */
-export function createApp(options: ServerOptions = {}, { loopbackOnly = true } = {}) {
+/** `loopbackOnly`: the caller listens where nothing beyond this machine reaches, so the test controls may open. */
+export function createApp(options: ServerOptions = {}, { loopbackOnly = false } = {}) {
   const config = settingsOf(options);
   const origins = createOriginPolicy(config.appOrigins);
   const serveAppFile = config.appDir ? createAppFiles(config.appDir) : null;
