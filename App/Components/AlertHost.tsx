@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { boundText, TEXT_LENGTH } from '../Lib/shownText';
-import { type AlertDialog, alertQueue } from '../Platform/Alert';
+import { type AlertDialog, alertQueue, DEFAULT_BUTTON_TEXT } from '../Platform/Alert';
 import { addOverlayBackHandler, type BackHandlerSubscription } from '../Platform/BackHandler';
 import styles from './Styles/AlertHostStyle';
 
@@ -65,7 +65,7 @@ export class AlertHost extends Component<object, AlertHostState> {
                 testID="alert.button"
                 onPress={() => alertQueue.dismiss(dialog.id, index)}
               >
-                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+                <Text style={styles.buttonText}>{button.text ?? DEFAULT_BUTTON_TEXT}</Text>
               </TouchableOpacity>
             ))}
           </View>

@@ -6,6 +6,7 @@ import RegisterForm from '../Components/SignIn/RegisterForm';
 import { OS } from '../Platform/Device';
 import Keyboard, { type KeyboardEvent, type KeyboardSubscription } from '../Platform/Keyboard';
 import { Screen } from '../Platform/Kit/components/View';
+import { dimensionRelativeToIphone } from '../Platform/Kit/theme/dimensions';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import { TavroIcons } from '../Themes/Icons';
 import Metrics from '../Themes/Metrics';
@@ -14,9 +15,6 @@ import styles from './Styles/RegisterScreenStyle';
 const AnimatedIcon = Animated.createAnimatedComponent(TavroIcons);
 
 const KEYBOARD_ANIMATION_MS = 300;
-
-// Sizes drawn for a 375-wide phone, scaled to this window.
-const dimensionRelativeToIphone = (size: number) => (size * Metrics.width) / 375;
 
 export const LOGO_NORMAL_SIZE = dimensionRelativeToIphone(Metrics.width < 350 ? 130 : 160);
 export const LOGO_SMALL_SIZE = dimensionRelativeToIphone(60);

@@ -1,8 +1,6 @@
 import { OS } from '../Platform/Device';
 import appWindow from '../Platform/Window';
-import Colors from './Colors';
 import Device from './Device';
-import Fonts from './Fonts';
 import normalize from './normalize';
 import { widthPercentageToDP as wp } from './responsive';
 
@@ -10,8 +8,6 @@ const { width, height } = appWindow;
 
 const navigationBarHeight = Device.hasNotch ? 94 : 64;
 const InsideMenuHeight = height - navigationBarHeight - normalize(90);
-
-const text = (fontSize: number, fontFamily: string, color: string) => ({ fontSize, fontFamily, color });
 
 const Metrics = {
   normalize,
@@ -75,17 +71,6 @@ const Metrics = {
   iPhone_X_Width: 375,
   iPhone_X_Height_Inside: 648,
   iPhone_X_Height_Inside_Menu: 628,
-
-  title: text(Fonts.size.textXXXLarge, Fonts.type.fontBold, Colors.black),
-  subtitle: text(Fonts.size.textLarge, Fonts.type.fontMedium, Colors.darkGray),
-  titleNews: text(Fonts.size.textLarge, Fonts.type.fontBold, Colors.black),
-  titlePage: text(Fonts.size.textXXLarge, Fonts.type.fontBold, Colors.black),
-  paragraphText: text(Fonts.size.textMedium, Fonts.type.fontRegular, Colors.black),
-  hightLightText: text(Fonts.size.textLarge, Fonts.type.fontBold, Colors.black),
-  defaultText: text(Fonts.size.textXLarge, Fonts.type.fontMedium, Colors.black),
-  description: text(Fonts.size.textMedium, Fonts.type.fontRegular, Colors.lightGray),
-  smallText: text(Fonts.size.textSmall, Fonts.type.fontMedium, Colors.mediumGray),
-  button: text(Fonts.size.textLarge, Fonts.type.fontBold, Colors.white),
 };
 
 export default Metrics;

@@ -20,6 +20,17 @@ const Palette = {
   ringHighlight: '#FDFDFD',
   // The drawing of the screen that stands for a function not built yet.
   binoculars: { disc: '#E6EFF6', outline: '#2390E8', body: '#C0EAF9', lens: '#B2E6F8', accent: Colors.blueTheme },
+  // The bundled world outline and the controls drawn over a map.
+  worldMap: {
+    sea: '#AAD3DF',
+    land: '#F2EFE9',
+    coast: '#8DB3C2',
+    border: '#A994B8',
+    userDot: '#4285F4',
+    userDotRing: '#FFFFFF',
+    control: 'rgba(255,255,255,0.9)',
+    controlGlyph: '#666666',
+  },
 } as const;
 
 export default Palette;

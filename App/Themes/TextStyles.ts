@@ -1,16 +1,22 @@
 import Colors from './Colors';
 import Fonts from './Fonts';
 
-const regular = (fontSize: number, color: string) => ({ fontFamily: Fonts.type.fontRegular, fontSize, color });
+const face = (fontSize: number, fontFamily: string, color: string) => ({ fontSize, fontFamily, color });
+const regular = (fontSize: number, color: string) => face(fontSize, Fonts.type.fontRegular, color);
 const bold = (fontSize: number, color: string) => ({
-  fontFamily: Fonts.type.fontBold,
+  ...face(fontSize, Fonts.type.fontBold, color),
   fontWeight: 'bold' as const,
-  fontSize,
-  color,
 });
 
-// Text styles that several screens share, beside the ones the size table carries (title, description, ...).
+// The text styles that screens name.
 const TextStyles = {
+  title: face(Fonts.size.textXXXLarge, Fonts.type.fontBold, Colors.black),
+  subtitle: face(Fonts.size.textLarge, Fonts.type.fontMedium, Colors.darkGray),
+  titleNews: face(Fonts.size.textLarge, Fonts.type.fontBold, Colors.black),
+  paragraphText: regular(Fonts.size.textMedium, Colors.black),
+  hightLightText: face(Fonts.size.textLarge, Fonts.type.fontBold, Colors.black),
+  description: regular(Fonts.size.textMedium, Colors.lightGray),
+  smallText: face(Fonts.size.textSmall, Fonts.type.fontMedium, Colors.mediumGray),
   // A white bold line on a coloured button or card.
   onColourBold: bold(Fonts.size.textLarge, Colors.white),
   onColour: regular(Fonts.size.textMedium, Colors.white),

@@ -16,8 +16,8 @@ function sourcesIn(folder: string): string[] {
 const COLOUR_VALUE = /#[0-9a-f]{3,8}\b|\brgba?\(/i;
 
 describe('theme', () => {
-  it('is where screens, components and the navigation shell take their colours from', () => {
-    const found = ['Components', 'Containers', 'Navigation', 'Dev']
+  it('is where screens, components, the navigation shell and the maps take their colours from', () => {
+    const found = ['Components', 'Containers', 'Navigation', 'Dev', 'Platform/Maps']
       .flatMap((folder) => sourcesIn(join(appFolder, folder)))
       .flatMap((file) =>
         readFileSync(file, 'utf8')

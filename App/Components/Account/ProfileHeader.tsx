@@ -8,16 +8,13 @@ import { Touchable } from '../../Platform/Kit/components/Touchables';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import { type MeProfile, MeSelectors } from '../../State/MeRedux';
 import type { RootState } from '../../State/RootState';
-import Metrics from '../../Themes/Metrics';
 import MemberAvatar from '../MemberAvatar';
-import styles from './Styles/ProfileHeaderStyle';
+import styles, { AVATAR_SIZE } from './Styles/ProfileHeaderStyle';
 
 interface Props {
   me_profile: MeProfile | null;
   navigation: NavigationProp;
 }
-
-const AVATAR_SIZE = Metrics.normalizeInside(120);
 
 /** Avatar, name and tier pill above the menu; stands an absent member or card while a sign-out is under way. */
 export class ProfileHeader extends Component<Props> {

@@ -13,7 +13,7 @@ import {
   productLines,
 } from '../../Lib/Bill/billFields';
 import { dayMonthYearOf } from '../../Lib/dates';
-import { recordOf, textOf } from '../../Lib/record';
+import { recordForItem } from '../../Lib/shownItem';
 import { boundText } from '../../Lib/shownText';
 import { type BillParams, itemIdOf, routesName } from '../../Navigation/routesName';
 import { Touchable } from '../../Platform/Kit/components/Touchables';
@@ -38,10 +38,7 @@ type Props = StateProps & DispatchProps & { navigation: NavigationProp<BillParam
 const billIdOf = (props: Props) => itemIdOf(routesName.DetailBillScreen, props.navigation.state.params);
 
 // The slice holds the bill any detail screen loaded last; one that names another bill is not this screen's.
-const detailFor = (props: Props): unknown => {
-  const shown = textOf(recordOf(props.bill_detail).bill_uuid);
-  return shown !== '' && shown !== billIdOf(props) ? null : props.bill_detail;
-};
+const detailFor = (props: Props): unknown => recordForItem(props.bill_detail, 'bill_uuid', billIdOf(props));
 
 /** One bill's products, total and points; an unreviewed bill invites a review. */
 export class BillDetailView extends Component<Props> {

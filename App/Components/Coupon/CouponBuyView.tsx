@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { couponPageAddress } from '../../Lib/Coupon/couponPage';
 import { isOnOffer, offerOf } from '../../Lib/Coupon/couponRecords';
 import { isRecord, textOrNull } from '../../Lib/record';
+import { namesAnotherItem } from '../../Lib/shownItem';
 import { type CouponBuyParams, routesName } from '../../Navigation/routesName';
 import { Screen } from '../../Platform/Kit';
 import type { NavigationProp } from '../../Platform/Navigation/types';
@@ -43,7 +44,7 @@ export class CouponBuyView extends Component<Props> {
     if (!isRecord(payload) || id === null || id === boughtId(previous.coupon_buy)) return;
     const offerId = textOrNull(offerOf(payload).coupon_uuid);
     // A purchase begun for another coupon that lands here must not open under this coupon's page.
-    if (offerId !== null && offerId !== this.couponId()) return;
+    if (namesAnotherItem(offerId, this.couponId())) return;
     this.props.navigation.navigate(routesName.CouponDetailScreen, {
       coupon_uuid: offerId,
       customer_coupon_uuid: id,

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultStore, myLocation } from '../../Lib/Map/mapPlaces';
 import { positionControl } from '../../Platform/Location/testing';
@@ -11,6 +10,8 @@ import { AppProviders, recordedStore } from '../../test/screenKit';
 import ConnectedStoreMap, { StoreMap } from './MapStore';
 
 // The world outline is drawn in the map view's own tests; here its conversion would only compete with the screen.
+// A phone-sized column: tall enough for the my-location button.
+vi.mock('../../Platform/Window', () => ({ default: { width: 375, height: 812 } }));
 vi.mock('../../Platform/Maps/offlineBase', () => ({ addOfflineBase: () => () => {}, SEA_COLOR: '#AAD3DF' }));
 
 const stores = [
@@ -80,8 +81,6 @@ describe('store map at ready', () => {
 
   it('a located latitude of 0 sends the fallback latitude as text; the dot and button show', async () => {
     positionControl.set({ ok: true, coords: { latitude: 0, longitude: 106.7 } });
-    const window = Dimensions.get('window');
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 375, height: 812 });
     const { props } = renderMap();
     await settle();
     expect(props.getListStoreNearMe).toHaveBeenCalledWith({

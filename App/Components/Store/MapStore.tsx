@@ -1,5 +1,4 @@
 import { Component, createRef } from 'react';
-import { Dimensions } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { comparePickedState, deepEqual } from '../../Lib/compare';
@@ -24,12 +23,14 @@ import type { RootState } from '../../State/RootState';
 import StoreListActions, { getStoreSelectors, type ViewableItem } from '../../State/StoreListRedux';
 import StoreNearMeActions from '../../State/StoreNearMeRedux';
 import { TabBarSelectors } from '../../State/TabBarRedux';
+import Metrics from '../../Themes/Metrics';
 import MarkerTavro from './MapMarkerTavro';
 import styles from './Styles/MapStoreStyle';
 
 const CLUSTER_DEBOUNCE_MS = 500;
 const FOLLOW_MS = 350;
 const DEFAULT_STORE_MS = 1000;
+// A short column leaves the map no room for the my-location button.
 const MY_LOCATION_BUTTON_MIN_HEIGHT = 600;
 
 interface Props {
@@ -224,7 +225,7 @@ export class StoreMap extends Component<Props, State> {
         onRegionChange={this.onRegionChange}
         onRegionChangeComplete={this.onRegionChangeComplete}
         showsUserLocation={allowPermission}
-        showsMyLocationButton={allowPermission && Dimensions.get('window').height > MY_LOCATION_BUTTON_MIN_HEIGHT}
+        showsMyLocationButton={allowPermission && Metrics.height > MY_LOCATION_BUTTON_MIN_HEIGHT}
       >
         {this.renderMarkers()}
       </MapView>

@@ -2,8 +2,9 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { deepEqual } from '../../Lib/compare';
-import { recordOf, textOf } from '../../Lib/record';
+import { recordOf } from '../../Lib/record';
 import { storePosition } from '../../Lib/Store/storeRecord';
+import { recordForItem } from '../../Lib/shownItem';
 import type { StoreDetailsParams } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import ParallaxScrollView from '../../Platform/ParallaxScrollView';
@@ -32,10 +33,7 @@ const HEADER_SIZE = { width: Metrics.width, height: HEADER_HEIGHT };
 
 // The slice holds the store any details screen loaded last: this screen shows it only when it names no other store
 // than the route does, so neither its fields nor its reviews stand for the store the member opened.
-const detailFor = (props: Props): unknown => {
-  const shown = textOf(recordOf(props.store_detail_data).store_uuid);
-  return shown !== '' && shown !== props.store_uuid ? null : props.store_detail_data;
-};
+const detailFor = (props: Props): unknown => recordForItem(props.store_detail_data, 'store_uuid', props.store_uuid);
 const NO_IMAGES: readonly unknown[] = [];
 
 /** One store's page: its photos under the header, then its body; a similar store replaces it in place. */

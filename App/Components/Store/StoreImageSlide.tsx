@@ -6,7 +6,7 @@ interface Props {
   uri: string;
 }
 
-/** One photo of the store across the full window width. */
+/** One photo of the store across the full column width. */
 export default class StoreImageSlide extends Component<Props> {
   shouldComponentUpdate(next: Props) {
     return next.uri !== this.props.uri;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../Themes/Colors';
 import Fonts from '../../Themes/Fonts';
 import Metrics from '../../Themes/Metrics';
+import TextStyles from '../../Themes/TextStyles';
 
 const { width, height } = Metrics;
 
@@ -19,5 +20,5 @@ export default StyleSheet.create({
     color: Colors.white,
   },
   benefits: { paddingHorizontal: width * 0.064, paddingBottom: Metrics.paddingXXLarge },
-  heading: Metrics.subtitle,
+  heading: TextStyles.subtitle,
 });

@@ -36,5 +36,5 @@ export default StyleSheet.create({
   line: { flexDirection: 'row', marginBottom: Metrics.marginVertical },
   label: TextStyles.strong,
   value: { flex: 1, ...TextStyles.body },
-  hours: Metrics.description,
+  hours: TextStyles.description,
 });

@@ -1,6 +1,7 @@
 import { createAlertQueue } from './queue';
 import type { AlertButton, AlertOptions, ClosableAlertService } from './types';
 
+export { DEFAULT_BUTTON_TEXT } from './queue';
 export type {
   AlertButton,
   AlertDialog,

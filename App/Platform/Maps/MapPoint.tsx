@@ -36,6 +36,10 @@ export class MapPoint extends Component<MapPointProps> {
   }
 
   componentWillUnmount() {
+    this.removeMarker();
+  }
+
+  private removeMarker() {
     this.marker?.remove();
     this.marker = null;
   }
@@ -44,7 +48,7 @@ export class MapPoint extends Component<MapPointProps> {
     const map = this.context;
     const { coordinate, zIndex = 0 } = this.props;
     if (!map || !usable(coordinate)) {
-      this.componentWillUnmount();
+      this.removeMarker();
       return;
     }
     const position: [number, number] = [coordinate.latitude, coordinate.longitude];

@@ -1,4 +1,7 @@
 import { StyleSheet } from 'react-native';
+import Palette from '../../Themes/Palette';
+
+const { userDot, userDotRing, control, controlGlyph } = Palette.worldMap;
 
 export default StyleSheet.create({
   map: { overflow: 'hidden' },
@@ -12,8 +15,8 @@ export default StyleSheet.create({
     marginTop: -8,
     borderRadius: 8,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#4285F4',
+    borderColor: userDotRing,
+    backgroundColor: userDot,
   },
   myLocation: {
     position: 'absolute',
@@ -22,10 +25,10 @@ export default StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: control,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  myLocationGlyph: { fontSize: 22, color: '#666666' },
+  myLocationGlyph: { fontSize: 22, color: controlGlyph },
 });

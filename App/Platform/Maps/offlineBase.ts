@@ -4,6 +4,7 @@ import type { GeoJsonObject, Geometry, MultiLineString, MultiPolygon, Position }
 import { geoJSON, type Map as LeafletMap, type PathOptions } from 'leaflet';
 import { feature, mesh } from 'topojson-client';
 import { loadOnce } from '../../Lib/loadOnce';
+import Palette from '../../Themes/Palette';
 import { continuousRing, cutLines } from './antimeridian';
 
 // The outline's record types, as the TopoJSON reader declares them.
@@ -17,10 +18,10 @@ export interface BaseShapes {
   borders: MultiLineString;
 }
 
-export const SEA_COLOR = '#AAD3DF';
-const LAND_COLOR = '#F2EFE9';
-const COAST_COLOR = '#8DB3C2';
-const BORDER_COLOR = '#A994B8';
+export const SEA_COLOR = Palette.worldMap.sea;
+const LAND_COLOR = Palette.worldMap.land;
+const COAST_COLOR = Palette.worldMap.coast;
+const BORDER_COLOR = Palette.worldMap.border;
 
 const PANE = 'offlineBase';
 // Where tiles would lie: under every overlay and marker.

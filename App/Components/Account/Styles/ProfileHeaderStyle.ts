@@ -5,7 +5,7 @@ import Metrics from '../../../Themes/Metrics';
 import TextStyles from '../../../Themes/TextStyles';
 
 const disc = Metrics.normalizeInside(130);
-const avatar = Metrics.normalizeInside(120);
+export const AVATAR_SIZE = Metrics.normalizeInside(120);
 
 export default StyleSheet.create({
   container: { alignItems: 'center' },
@@ -17,7 +17,6 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: avatar, height: avatar, borderRadius: avatar / 2 },
   name: {
     marginTop: Metrics.normalizeInside(12),
     ...TextStyles.cardTitle,

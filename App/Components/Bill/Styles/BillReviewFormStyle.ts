@@ -32,7 +32,7 @@ export default StyleSheet.create({
     marginLeft: 2 * Metrics.marginSmall,
   },
   headTexts: { marginLeft: Metrics.marginXlarge, height: (40 / 812) * height, justifyContent: 'center', flexShrink: 1 },
-  storeName: Metrics.paragraphText,
+  storeName: TextStyles.paragraphText,
   date: { ...smallRegular, color: Colors.blueTheme },
   divider: {
     marginTop: Metrics.marginLarge,

@@ -3,6 +3,7 @@ import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
 import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 
 const scale = Metrics.width / 375;
 
@@ -32,5 +33,5 @@ export default StyleSheet.create({
     fontSize: (24 / 375) * Metrics.width,
   },
   body: { alignItems: 'center', padding: BODY_PADDING },
-  code: { ...Metrics.description, marginTop: Metrics.marginMedium, textAlign: 'center' },
+  code: { ...TextStyles.description, marginTop: Metrics.marginMedium, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { dimensionRelativeToIphone } from '../../../Platform/Kit/theme/dimensions';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
@@ -6,8 +7,8 @@ import Shadows from '../../../Themes/Shadows';
 
 const { width, height } = Metrics;
 
-// The kit's relative sizes: a share of the screen width, scaled again by the width against the 375-point design.
-const relative = (percentOfWidth: number) => ((percentOfWidth / 100) * width * width) / 375;
+// The kit's relative sizes taken of a share of the column width.
+const relative = (percentOfWidth: number) => dimensionRelativeToIphone((percentOfWidth / 100) * width);
 
 const CARD_INSET = Metrics.paddingXXLarge;
 const CARD_PADDING = Metrics.paddingLarge;

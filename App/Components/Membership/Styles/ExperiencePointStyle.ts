@@ -20,7 +20,7 @@ export default StyleSheet.create({
   card: { ...whiteCard, alignItems: 'center' },
   firstLine: { flexDirection: 'row', alignItems: 'baseline' },
   points: { fontFamily: Fonts.type.fontBold, fontWeight: 'bold', fontSize: width * 0.064, color: Colors.blueTheme },
-  goal: Metrics.subtitle,
+  goal: TextStyles.subtitle,
   need: {
     marginVertical: Metrics.marginMedium,
     textAlign: 'center',

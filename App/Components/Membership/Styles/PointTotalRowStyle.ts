@@ -7,7 +7,7 @@ export const COIN_SIZE = (26 / 375) * Metrics.width;
 
 export default StyleSheet.create({
   card: { ...whiteCard, flexDirection: 'row', alignItems: 'center' },
-  caption: { flex: 1, ...Metrics.description },
+  caption: { flex: 1, ...TextStyles.description },
   total: {
     marginRight: Metrics.marginMedium,
     ...TextStyles.cardTitle,

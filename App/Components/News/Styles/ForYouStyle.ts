@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Themes/Colors';
 import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
+import TextStyles from '../../../Themes/TextStyles';
 
 const W = Metrics.width;
 const REFERENCE_HEIGHT = 812;
@@ -14,7 +15,7 @@ export const forYouSizes = {
   carouselHeight: (W * 9) / 16,
   cardWidth: CARD_WIDTH,
   cardHeight: (CARD_WIDTH * 9) / 16,
-  // Short screens get a picture sized to the screen height, so the block fits above the fold.
+  // Short columns get a picture sized to the column height, so the block fits above the fold.
   imageHeight: Metrics.height < REFERENCE_HEIGHT ? (174 / REFERENCE_HEIGHT) * Metrics.height : (CARD_WIDTH * 9) / 16,
   cardSpace: CARD_SPACE,
   cornerRadius: W * 0.032,
@@ -23,7 +24,7 @@ export const forYouSizes = {
 export default StyleSheet.create({
   block: { width: forYouSizes.carouselWidth },
   heading: {
-    ...Metrics.titleNews,
+    ...TextStyles.titleNews,
     marginHorizontal: Metrics.marginXlarge,
     marginBottom: Metrics.marginMedium,
   },

@@ -14,7 +14,7 @@ export default StyleSheet.create({
     ...Shadows.raisedCard,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: Metrics.description,
+  caption: TextStyles.description,
   total: { flexDirection: 'row', alignItems: 'center' },
   totalText: {
     marginRight: Metrics.marginMedium,

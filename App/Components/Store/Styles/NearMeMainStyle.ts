@@ -4,7 +4,7 @@ import Fonts from '../../../Themes/Fonts';
 import Metrics from '../../../Themes/Metrics';
 import Shadows from '../../../Themes/Shadows';
 
-// Heights follow the window's height against the 812-point reference screen.
+// Heights follow the column's height against the 812-point reference screen.
 const byHeight = (size: number) => (size * Metrics.height) / 812;
 const GAP = byHeight(16);
 const SEARCH_HEIGHT = byHeight(40);

@@ -3,6 +3,7 @@ import Colors from '../../../Themes/Colors';
 import Metrics from '../../../Themes/Metrics';
 import normalize from '../../../Themes/normalize';
 import Shadows from '../../../Themes/Shadows';
+import TextStyles from '../../../Themes/TextStyles';
 
 const heightScale = Metrics.height / 812;
 
@@ -38,7 +39,7 @@ export default StyleSheet.create({
     paddingVertical: Metrics.paddingMedium,
   },
   carouselName: {
-    ...Metrics.titleNews,
+    ...TextStyles.titleNews,
     fontSize: normalize(16),
   },
   rowCard: {
@@ -58,7 +59,7 @@ export default StyleSheet.create({
     paddingHorizontal: Metrics.paddingLarge,
   },
   rowName: {
-    fontFamily: Metrics.titleNews.fontFamily,
+    fontFamily: TextStyles.titleNews.fontFamily,
     fontWeight: 'bold',
     fontSize: normalize(16),
     color: Colors.black,

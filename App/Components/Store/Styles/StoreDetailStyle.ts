@@ -3,6 +3,7 @@ import Colors from '../../../Themes/Colors';
 import Metrics from '../../../Themes/Metrics';
 import normalize from '../../../Themes/normalize';
 import Palette from '../../../Themes/Palette';
+import TextStyles from '../../../Themes/TextStyles';
 
 export const HEADER_HEIGHT = Metrics.height * 0.4;
 export const RATING_TRACK_WIDTH = Metrics.width * 0.36;
@@ -33,12 +34,12 @@ export default StyleSheet.create({
     paddingBottom: Metrics.doubleSection,
   },
   title: {
-    ...Metrics.title,
+    ...TextStyles.title,
     fontSize: normalize(24),
     fontWeight: 'bold',
   },
   address: {
-    ...Metrics.description,
+    ...TextStyles.description,
     marginTop: Metrics.marginMedium,
   },
   infoRow: {
@@ -51,12 +52,12 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   contact: {
-    ...Metrics.paragraphText,
+    ...TextStyles.paragraphText,
     color: Colors.blueTheme,
     marginLeft: Metrics.marginMedium,
   },
   hours: {
-    ...Metrics.paragraphText,
+    ...TextStyles.paragraphText,
     marginLeft: Metrics.marginMedium,
   },
   divider: {
@@ -65,11 +66,11 @@ export default StyleSheet.create({
     marginVertical: Metrics.marginXlarge,
   },
   heading: {
-    ...Metrics.hightLightText,
+    ...TextStyles.hightLightText,
     marginBottom: Metrics.marginLarge,
   },
   sectionHeading: {
-    ...Metrics.hightLightText,
+    ...TextStyles.hightLightText,
     marginBottom: Metrics.marginLarge,
     paddingHorizontal: Metrics.paddingXlarge,
   },
@@ -84,7 +85,7 @@ export default StyleSheet.create({
     marginBottom: Metrics.marginMedium,
   },
   barLabel: {
-    ...Metrics.paragraphText,
+    ...TextStyles.paragraphText,
     marginBottom: Metrics.marginSmall,
   },
   track: {
@@ -105,13 +106,13 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   overallMean: {
-    fontFamily: Metrics.title.fontFamily,
+    fontFamily: TextStyles.title.fontFamily,
     fontWeight: 'bold',
     fontSize: normalize(48),
     color: Colors.black,
   },
   overallCount: {
-    ...Metrics.description,
+    ...TextStyles.description,
   },
   sheetDivider: {
     height: Metrics.horizontalLineHeight,

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { dimensionRelativeToIphone } from '../../../Platform/Kit/theme/dimensions';
 import Colors from '../../../Themes/Colors';
 import Metrics from '../../../Themes/Metrics';
 import Palette from '../../../Themes/Palette';
-
-// Sizes given for a 375-wide window, scaled with the window width.
-export const dimensionRelativeToIphone = (size: number) => (size * Metrics.width) / 375;
+import TextStyles from '../../../Themes/TextStyles';
 
 export const AVATAR_SIZE = dimensionRelativeToIphone(30);
 export const STAR_SIZE = 12;
@@ -25,7 +24,7 @@ export default StyleSheet.create({
     marginLeft: Metrics.marginMedium,
   },
   name: {
-    fontFamily: Metrics.titleNews.fontFamily,
+    fontFamily: TextStyles.titleNews.fontFamily,
     fontWeight: 'bold',
     color: Colors.black,
   },
@@ -34,12 +33,12 @@ export default StyleSheet.create({
     marginTop: Metrics.marginSmall,
   },
   content: {
-    ...Metrics.smallText,
+    ...TextStyles.smallText,
     color: Colors.darkGray,
     marginTop: Metrics.marginMedium,
   },
   empty: {
-    ...Metrics.description,
+    ...TextStyles.description,
     paddingBottom: Metrics.paddingLarge,
   },
 });
