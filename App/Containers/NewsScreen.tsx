@@ -13,9 +13,8 @@ import { type NavBarOptions, typeNavBar } from '../Components/NavBar/NavBar';
 import NewsList from '../Components/News/NewsList';
 import ReviewPopular from '../Components/News/ReviewPopular';
 import { NEWS_PAGE_SIZE } from '../Lib/News/newsPaging';
-import { EndWatch, isAtTop } from '../Lib/News/scroll';
-import { RefreshHold } from '../Lib/refreshHold';
-import { isTabRepress } from '../Lib/tabRepress';
+import { EndWatch } from '../Lib/News/scroll';
+import { TabListRefresh } from '../Lib/tabList';
 import { routesName } from '../Navigation/routesName';
 import type { NavigationProp } from '../Platform/Navigation/types';
 import RefreshControl from '../Platform/PullToRefresh';
@@ -48,7 +47,10 @@ export class NewsScreen extends Component<Props, State> {
   state: State = { fetch_data_fetching: false, scrollViewOnTop: true };
 
   private scroll = createRef<ComponentRef<typeof ScrollView>>();
-  private hold = new RefreshHold((shown) => this.setState({ fetch_data_fetching: shown }));
+  private tabList = new TabListRefresh(this, routesName.Hots, {
+    refresh: () => this.refresh(),
+    scrollToTop: () => this.scroll.current?.scrollTo({ y: 0, animated: true }),
+  });
   // The next page is asked for on each arrival at the bottom, and while the news do not fill the screen.
   private end = new EndWatch(() => this.props.loadMoreNew());
 
@@ -62,31 +64,18 @@ export class NewsScreen extends Component<Props, State> {
   }
 
   componentDidUpdate(previous: Props) {
-    if (previous.fetch_data_fetching !== this.props.fetch_data_fetching) {
-      this.hold.follow(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
-    }
-    if (isTabRepress(previous.tabBar, this.props.tabBar, routesName.Hots)) this.repress();
+    this.tabList.updated(previous);
   }
 
   componentWillUnmount() {
-    this.hold.cancel();
-  }
-
-  private repress() {
-    if (this.state.scrollViewOnTop) {
-      this.refresh();
-    } else {
-      this.scroll.current?.scrollTo({ y: 0, animated: true });
-      this.setState({ scrollViewOnTop: true });
-    }
+    this.tabList.cancel();
   }
 
   refresh = () => this.props.pullToRefresh();
 
-  handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const onTop = isAtTop(nativeEvent);
-    if (onTop !== this.state.scrollViewOnTop) this.setState({ scrollViewOnTop: onTop });
-    this.end.scrolled(nativeEvent);
+  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.tabList.scrolled(event);
+    this.end.scrolled(event.nativeEvent);
   };
 
   handleLayout = ({ nativeEvent }: LayoutChangeEvent) => this.end.laidOut(nativeEvent.layout.height);

@@ -1,10 +1,9 @@
 import { Component, type ComponentRef, createRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { compareOmitState } from '../../Lib/compare';
-import { RefreshHold } from '../../Lib/refreshHold';
-import { isTabRepress } from '../../Lib/tabRepress';
+import { TabListRefresh } from '../../Lib/tabList';
 import { routesName } from '../../Navigation/routesName';
 import { Screen } from '../../Platform/Kit';
 import type { NavigationProp } from '../../Platform/Navigation/types';
@@ -38,7 +37,10 @@ export class CouponMineTab extends Component<Props, State> {
   state: State = { fetch_data_fetching: false, scrollViewOnTop: true };
 
   private scroll = createRef<ComponentRef<typeof ScrollView>>();
-  private hold = new RefreshHold((shown) => this.setState({ fetch_data_fetching: shown }));
+  private tabList = new TabListRefresh(this, routesName.Coupon, {
+    refresh: () => this.props.pullToRefresh(),
+    scrollToTop: () => this.scroll.current?.scrollTo({ y: 0, animated: true }),
+  });
 
   componentDidMount() {
     this.props.pullToRefresh();
@@ -49,34 +51,17 @@ export class CouponMineTab extends Component<Props, State> {
     return (
       compareOmitState({ ...nextState }, { ...this.state }, ['scrollViewOnTop']) ||
       nextProps.fetch_data_fetching !== this.props.fetch_data_fetching ||
-      isTabRepress(this.props.tabBar, nextProps.tabBar, routesName.Coupon)
+      this.tabList.repressed(nextProps)
     );
   }
 
   componentDidUpdate(previous: Props) {
-    if (previous.fetch_data_fetching !== this.props.fetch_data_fetching) {
-      this.hold.follow(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
-    }
-    if (isTabRepress(previous.tabBar, this.props.tabBar, routesName.Coupon)) this.onTabRepress();
+    this.tabList.updated(previous);
   }
 
   componentWillUnmount() {
-    this.hold.cancel();
+    this.tabList.cancel();
   }
-
-  private onTabRepress() {
-    if (this.state.scrollViewOnTop) {
-      this.props.pullToRefresh();
-    } else {
-      this.scroll.current?.scrollTo({ y: 0, animated: true });
-      this.setState({ scrollViewOnTop: true });
-    }
-  }
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const onTop = event.nativeEvent.contentOffset.y <= 0;
-    if (onTop !== this.state.scrollViewOnTop) this.setState({ scrollViewOnTop: onTop });
-  };
 
   render() {
     return (
@@ -84,7 +69,7 @@ export class CouponMineTab extends Component<Props, State> {
         ref={this.scroll}
         testID="coupon.mine_tab"
         style={styles.scroll}
-        onScroll={this.onScroll}
+        onScroll={this.tabList.scrolled}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         refreshControl={
           <RefreshControl

@@ -1,12 +1,11 @@
 import { Component, createRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { CouponRecord } from '../../Lib/Coupon/couponRecords';
 import { compareOmitState, comparePickedState } from '../../Lib/compare';
 import { recordsOf } from '../../Lib/record';
-import { RefreshHold } from '../../Lib/refreshHold';
-import { isTabRepress } from '../../Lib/tabRepress';
+import { TabListRefresh } from '../../Lib/tabList';
 import { routesName } from '../../Navigation/routesName';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import RefreshControl from '../../Platform/PullToRefresh';
@@ -39,7 +38,13 @@ export class RecommendCouponTab extends Component<Props, State> {
   state: State = { fetch_data_fetching: false, scrollViewOnTop: true };
 
   private list = createRef<FlatList<CouponRecord>>();
-  private hold = new RefreshHold((shown) => this.setState({ fetch_data_fetching: shown }));
+  private tabList = new TabListRefresh(this, routesName.Coupon, {
+    refresh: () => {
+      this.list.current?.flashScrollIndicators();
+      this.props.pullToRefresh();
+    },
+    scrollToTop: () => this.list.current?.scrollToOffset({ offset: 0, animated: true }),
+  });
 
   // A re-press or a turn of the fetching flag passes too, so that componentDidUpdate can answer it.
   shouldComponentUpdate(nextProps: Props, nextState: State) {
@@ -47,35 +52,17 @@ export class RecommendCouponTab extends Component<Props, State> {
       comparePickedState({ ...nextProps }, { ...this.props }, ['my_recommnend_coupon']) ||
       compareOmitState({ ...nextState }, { ...this.state }, ['scrollViewOnTop']) ||
       nextProps.fetch_data_fetching !== this.props.fetch_data_fetching ||
-      isTabRepress(this.props.tabBar, nextProps.tabBar, routesName.Coupon)
+      this.tabList.repressed(nextProps)
     );
   }
 
   componentDidUpdate(previous: Props) {
-    if (previous.fetch_data_fetching !== this.props.fetch_data_fetching) {
-      this.hold.follow(previous.fetch_data_fetching, this.props.fetch_data_fetching, this.state.fetch_data_fetching);
-    }
-    if (isTabRepress(previous.tabBar, this.props.tabBar, routesName.Coupon)) this.onTabRepress();
+    this.tabList.updated(previous);
   }
 
   componentWillUnmount() {
-    this.hold.cancel();
+    this.tabList.cancel();
   }
-
-  private onTabRepress() {
-    if (this.state.scrollViewOnTop) {
-      this.list.current?.flashScrollIndicators();
-      this.props.pullToRefresh();
-    } else {
-      this.list.current?.scrollToOffset({ offset: 0, animated: true });
-      this.setState({ scrollViewOnTop: true });
-    }
-  }
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const onTop = event.nativeEvent.contentOffset.y <= 0;
-    if (onTop !== this.state.scrollViewOnTop) this.setState({ scrollViewOnTop: onTop });
-  };
 
   _clickCouponBuyScreen = (internal_link: string | null, coupon_uuid: string | null) => {
     this.props.navigation.navigate(routesName.CouponBuyScreen, { internal_link, coupon_uuid });
@@ -104,7 +91,7 @@ export class RecommendCouponTab extends Component<Props, State> {
             testID="coupon.recommend_refresh"
           />
         }
-        onScroll={this.onScroll}
+        onScroll={this.tabList.scrolled}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       />
     );
