@@ -11,7 +11,6 @@ import { View } from '../../Platform/Kit/components/View';
 import { Modal } from '../../Platform/Modal';
 import type { NavigationProp } from '../../Platform/Navigation/types';
 import PhoneLoginKit from '../../Platform/PhoneLoginKit';
-import SocialLogin from '../../Platform/SocialLogin';
 import LoginActions, { type LoginPayload, LoginSelectors } from '../../State/LoginRedux';
 import { type MeProfile, MeSelectors } from '../../State/MeRedux';
 import type { RootState } from '../../State/RootState';
@@ -19,6 +18,7 @@ import Colors from '../../Themes/Colors';
 import LabeledInput from '../LabeledInput';
 import styles from './Styles/LoginFormStyle';
 import { SignInCompletion } from './signInCompletion';
+import { socialSignIn } from './socialSignIn';
 
 const INPUT_PHONE_NUMBER_SCREEN = routesName.InputPhoneNumberScreen;
 const REGISTER_SCREEN = routesName.RegisterScreen;
@@ -95,13 +95,8 @@ export class LoginForm extends Component<Props, State> {
   // No control starts the two provider sign-ins below; on the web both end as cancelled.
   async loginWithFacebook() {
     try {
-      const result = await SocialLogin.logInWithPermissions(['public_profile', 'email']);
-      if (result.isCancelled) {
-        Alert.alert('THÔNG BÁO', 'Login was cancelled');
-        return;
-      }
-      const access = await SocialLogin.getCurrentAccessToken();
-      if (access) this.props.customerLoginByFacebook(access.accessToken);
+      const signedIn = await socialSignIn();
+      if (signedIn?.access) this.props.customerLoginByFacebook(signedIn.access.accessToken);
     } catch (error) {
       Alert.alert('THÔNG BÁO', `Login failed with error: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -24,6 +24,7 @@ import BirthDatePicker from '../BirthDatePicker';
 import LabeledInput from '../LabeledInput';
 import styles from './Styles/RegisterFormStyle';
 import { SignInCompletion } from './signInCompletion';
+import { socialSignIn } from './socialSignIn';
 
 export const REGISTER_SUCCESS_TEXT = 'Đăng ký Thành Công!';
 const DEFAULT_AVATAR_URL = `${AppConfig.service.tavro.imageURL}/media/avatar/default.svg`;
@@ -97,12 +98,9 @@ export class RegisterForm extends Component<Props, State> {
 
   async prefillFromSocialProfile() {
     try {
-      const result = await SocialLogin.logInWithPermissions(['public_profile', 'email']);
-      if (result.isCancelled) {
-        Alert.alert('THÔNG BÁO', 'Login was cancelled');
-        return;
-      }
-      const access = await SocialLogin.getCurrentAccessToken();
+      const signedIn = await socialSignIn();
+      if (!signedIn) return;
+      const { access } = signedIn;
       let profile: Record<string, unknown>;
       try {
         profile = await SocialLogin.requestProfile(SOCIAL_PROFILE_PATH);
