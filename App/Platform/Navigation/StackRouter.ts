@@ -6,8 +6,20 @@ import {
   type SetParamsAction,
   StackActions,
 } from './actions';
-import { childRoutersOf, componentFor, itemIdGettersOf, mergeParams, replaceRoute, screenOptionsOf } from './routerKit';
+import {
+  childAnswer,
+  childRoutersOf,
+  componentFor,
+  inFirstChild,
+  itemIdGettersOf,
+  mergeParams,
+  ownParams,
+  replaceRoute,
+  routeKnower,
+  screenOptionsOf,
+} from './routerKit';
 import type {
+  NavigationAction,
   NavigationOptionsConfig,
   NavigationParams,
   NavigationRoute,
@@ -48,16 +60,11 @@ export function createStackRouter(routeConfigs: RouteConfigs, config: StackRoute
     return params === undefined ? { key, routeName } : { key, routeName, params };
   };
 
-  const knowsRoute = (routeName: string): boolean =>
-    routeNames.includes(routeName) || routeNames.some((name) => childRouters[name]?.knowsRoute(routeName) === true);
-
-  const forChild = (
-    action: Parameters<NavigationRouter['getStateForAction']>[0],
-    route: NavigationRoute,
-  ): NavigationRoute | null => {
-    const router = childRouters[route.routeName];
-    return router ? router.getStateForAction(action, route as NavigationState) : null;
-  };
+  const knowsRoute = routeKnower(routeNames, childRouters);
+  const forChild = childAnswer(childRouters);
+  // Every route in turn, from the bottom of the stack.
+  const inAnyChild = (action: NavigationAction, state: NavigationState) =>
+    inFirstChild(state, state.routes.keys(), (route) => forChild(action, route));
 
   const popTo = (state: NavigationState, index: number, route: NavigationRoute): NavigationState => {
     if (state.index === index && state.routes[index] === route) return state;
@@ -132,22 +139,11 @@ export function createStackRouter(routeConfigs: RouteConfigs, config: StackRoute
       }
       return state.index === 0 ? state : { ...state, index: 0, routes: [state.routes[0]] };
     }
-    for (let index = 0; index < state.routes.length; index++) {
-      const next = forChild(action, state.routes[index]);
-      if (next) return replaceRoute(state, index, next);
-    }
-    return null;
+    return inAnyChild(action, state);
   };
 
-  const setParams = (action: SetParamsAction, state: NavigationState): NavigationState | null => {
-    const own = state.routes.findIndex((route) => route.key === action.key);
-    if (own >= 0) return replaceRoute(state, own, mergeParams(state.routes[own], action.params));
-    for (let index = 0; index < state.routes.length; index++) {
-      const next = forChild(action, state.routes[index]);
-      if (next) return replaceRoute(state, index, next);
-    }
-    return null;
-  };
+  const setParams = (action: SetParamsAction, state: NavigationState): NavigationState | null =>
+    ownParams(action, state) ?? inAnyChild(action, state);
 
   return {
     routeNames,

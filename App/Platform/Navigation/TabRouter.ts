@@ -1,5 +1,16 @@
 import { type NavigateAction, NavigationActions, type SetParamsAction, StackActions } from './actions';
-import { childRoutersOf, componentFor, mergeParams, replaceRoute, screenOptionsOf, withIndex } from './routerKit';
+import {
+  childAnswer,
+  childRoutersOf,
+  componentFor,
+  inFirstChild,
+  mergeParams,
+  ownParams,
+  replaceRoute,
+  routeKnower,
+  screenOptionsOf,
+  withIndex,
+} from './routerKit';
 import type {
   NavigationAction,
   NavigationOptionsConfig,
@@ -29,13 +40,8 @@ export function createTabRouter(routeConfigs: RouteConfigs, config: TabRouterCon
     return child ? child.getInitialState({ key: routeName, routeName }) : { key: routeName, routeName };
   };
 
-  const knowsRoute = (routeName: string): boolean =>
-    routeNames.includes(routeName) || routeNames.some((name) => childRouters[name]?.knowsRoute(routeName) === true);
-
-  const forChild = (action: NavigationAction, route: NavigationRoute): NavigationRoute | null => {
-    const router = childRouters[route.routeName];
-    return router ? router.getStateForAction(action, route as NavigationState) : null;
-  };
+  const knowsRoute = routeKnower(routeNames, childRouters);
+  const forChild = childAnswer(childRouters);
 
   const show = (state: NavigationState, index: number, route: NavigationRoute): NavigationState => {
     let next = withIndex(replaceRoute(state, index, route), index);
@@ -66,20 +72,11 @@ export function createTabRouter(routeConfigs: RouteConfigs, config: TabRouterCon
   };
 
   // Back and pop-to-top stay inside the shown child unless they name a route elsewhere.
-  const delegate = (action: NavigationAction, state: NavigationState, everywhere: boolean): NavigationState | null => {
-    const order = everywhere ? childOrder(state) : [state.index];
-    for (const index of order) {
-      const next = forChild(action, state.routes[index]);
-      if (next) return replaceRoute(state, index, next);
-    }
-    return null;
-  };
+  const delegate = (action: NavigationAction, state: NavigationState, everywhere: boolean): NavigationState | null =>
+    inFirstChild(state, everywhere ? childOrder(state) : [state.index], (route) => forChild(action, route));
 
-  const setParams = (action: SetParamsAction, state: NavigationState): NavigationState | null => {
-    const own = state.routes.findIndex((route) => route.key === action.key);
-    if (own >= 0) return replaceRoute(state, own, mergeParams(state.routes[own], action.params));
-    return delegate(action, state, true);
-  };
+  const setParams = (action: SetParamsAction, state: NavigationState): NavigationState | null =>
+    ownParams(action, state) ?? delegate(action, state, true);
 
   return {
     routeNames,

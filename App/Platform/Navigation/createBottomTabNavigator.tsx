@@ -1,15 +1,10 @@
-import { type ComponentType, memo } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { navigatorOf } from './navigatorOf';
 import { createTabRouter, type TabRouterConfig } from './TabRouter';
 import { TabScenes } from './TabScenes';
 import { type TabBarProps, tabBarPropsFor } from './tabBarKit';
-import type {
-  NavigationOptionsConfig,
-  NavigationState,
-  NavigatorComponent,
-  NavigatorProps,
-  RouteConfigs,
-} from './types';
+import type { NavigationOptionsConfig, NavigationState, NavigatorProps, RouteConfigs } from './types';
 import { useNavigationStore } from './useNavigationStore';
 
 export interface BottomTabBarOptions {
@@ -48,10 +43,7 @@ export function createBottomTabNavigator(routeConfigs: RouteConfigs, config: Bot
     );
   }
 
-  const Navigator = memo(BottomTabNavigator) as unknown as NavigatorComponent;
-  Navigator.router = router;
-  if (config.navigationOptions !== undefined) Navigator.navigationOptions = config.navigationOptions;
-  return Navigator;
+  return navigatorOf(BottomTabNavigator, router, config.navigationOptions);
 }
 
 const styles = StyleSheet.create({

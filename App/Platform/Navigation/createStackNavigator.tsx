@@ -2,6 +2,7 @@ import { memo, type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { NavigationContext } from './context';
 import { screenLoadVersion, subscribeScreenLoads } from './lazyScreen';
+import { navigatorOf } from './navigatorOf';
 import { SceneView } from './SceneView';
 import { createStackRouter, type StackRouterConfig } from './StackRouter';
 import type {
@@ -10,7 +11,6 @@ import type {
   NavigationOptions,
   NavigationOptionsConfig,
   NavigationState,
-  NavigatorComponent,
   NavigatorProps,
   RouteConfigs,
   ScreenComponent,
@@ -95,10 +95,7 @@ export function createStackNavigator(routeConfigs: RouteConfigs, config: StackNa
     );
   }
 
-  const Navigator = memo(StackNavigator) as unknown as NavigatorComponent;
-  Navigator.router = router;
-  if (config.navigationOptions !== undefined) Navigator.navigationOptions = config.navigationOptions;
-  return Navigator;
+  return navigatorOf(StackNavigator, router, config.navigationOptions);
 }
 
 const styles = StyleSheet.create({

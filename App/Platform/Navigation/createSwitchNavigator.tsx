@@ -1,8 +1,8 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { navigatorOf } from './navigatorOf';
 import { SceneView } from './SceneView';
 import { createSwitchRouter, type TabRouterConfig } from './TabRouter';
-import type { NavigationState, NavigatorComponent, NavigatorProps, RouteConfigs } from './types';
+import type { NavigationState, NavigatorProps, RouteConfigs } from './types';
 import { useNavigationStore } from './useNavigationStore';
 
 // One side at a time: the side that is left is unmounted and starts afresh when it is shown again.
@@ -25,9 +25,7 @@ export function createSwitchNavigator(routeConfigs: RouteConfigs, config: Omit<T
     );
   }
 
-  const Navigator = memo(SwitchNavigator) as unknown as NavigatorComponent;
-  Navigator.router = router;
-  return Navigator;
+  return navigatorOf(SwitchNavigator, router);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
-import { type ComponentType, memo } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { navigatorOf } from './navigatorOf';
 import { createTabRouter, type TabRouterConfig } from './TabRouter';
 import { TabScenes } from './TabScenes';
 import { TopTabBar, type TopTabBarOptions, type TopTabBarProps } from './TopTabBar';
 import { tabBarPropsFor } from './tabBarKit';
-import type { NavigationOptionsConfig, NavigatorComponent, NavigatorProps, RouteConfigs } from './types';
+import type { NavigationOptionsConfig, NavigatorProps, RouteConfigs } from './types';
 import { useNavigationStore } from './useNavigationStore';
 
 export interface TopTabNavigatorConfig extends Omit<TabRouterConfig, 'resetOnBlur'> {
@@ -31,10 +32,7 @@ export function createTopTabNavigator(routeConfigs: RouteConfigs, config: TopTab
     );
   }
 
-  const Navigator = memo(TopTabNavigator) as unknown as NavigatorComponent;
-  Navigator.router = router;
-  if (config.navigationOptions !== undefined) Navigator.navigationOptions = config.navigationOptions;
-  return Navigator;
+  return navigatorOf(TopTabNavigator, router, config.navigationOptions);
 }
 
 const styles = StyleSheet.create({

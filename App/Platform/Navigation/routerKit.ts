@@ -1,5 +1,6 @@
-import type { NavigationParams } from './actions';
+import type { NavigationParams, SetParamsAction } from './actions';
 import type {
+  NavigationAction,
   NavigationOptions,
   NavigationOptionsConfig,
   NavigationProp,
@@ -18,8 +19,10 @@ export function screenOf(config: ScreenComponent | RouteConfigEntry): ScreenComp
   return isEntry(config) ? config.screen : config;
 }
 
-export function childRoutersOf(routeConfigs: RouteConfigs): Record<string, NavigationRouter | undefined> {
-  const routers: Record<string, NavigationRouter | undefined> = {};
+type ChildRouters = Record<string, NavigationRouter | undefined>;
+
+export function childRoutersOf(routeConfigs: RouteConfigs): ChildRouters {
+  const routers: ChildRouters = {};
   for (const [name, config] of Object.entries(routeConfigs)) routers[name] = screenOf(config).router;
   return routers;
 }
@@ -30,6 +33,39 @@ export function itemIdGettersOf(routeConfigs: RouteConfigs): Record<string, Item
   const getters: Record<string, ItemIdGetter | undefined> = {};
   for (const [name, config] of Object.entries(routeConfigs)) getters[name] = isEntry(config) ? config.getId : undefined;
   return getters;
+}
+
+/** Whether a navigator of these routes, or one inside it, has a route of the name. */
+export function routeKnower(routeNames: readonly string[], childRouters: ChildRouters) {
+  return (routeName: string): boolean =>
+    routeNames.includes(routeName) || routeNames.some((name) => childRouters[name]?.knowsRoute(routeName) === true);
+}
+
+/** The answer of a child navigator to an action; null for a screen route or an action the child leaves. */
+export function childAnswer(childRouters: ChildRouters) {
+  return (action: NavigationAction, route: NavigationRoute): NavigationRoute | null => {
+    const router = childRouters[route.routeName];
+    return router ? router.getStateForAction(action, route as NavigationState) : null;
+  };
+}
+
+/** The state with the first child, taken in `order`, that answers the action replaced by its answer; else null. */
+export function inFirstChild(
+  state: NavigationState,
+  order: Iterable<number>,
+  answer: (route: NavigationRoute) => NavigationRoute | null,
+): NavigationState | null {
+  for (const index of order) {
+    const next = answer(state.routes[index]);
+    if (next) return replaceRoute(state, index, next);
+  }
+  return null;
+}
+
+/** New params for a route of this navigator merged into it; null when the key names none of its routes. */
+export function ownParams(action: SetParamsAction, state: NavigationState): NavigationState | null {
+  const own = state.routes.findIndex((route) => route.key === action.key);
+  return own < 0 ? null : replaceRoute(state, own, mergeParams(state.routes[own], action.params));
 }
 
 export function mergeParams<R extends NavigationRoute>(route: R, params: NavigationParams | undefined): R {
