@@ -1,13 +1,11 @@
 import { Component, createRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { recordOf, recordsOf } from '../../Lib/record';
 import { type StoreRecord, storeUuidOf } from '../../Lib/Store/storeRecord';
 import { Carousel, type ViewableItemsReport, type ViewToken } from '../../Platform/Carousel';
-import { LinearGradient } from '../../Platform/Kit/components/LinearGradient';
-import { Touchable } from '../../Platform/Kit/components/Touchables';
-import Colors from '../../Themes/Colors';
 import Metrics from '../../Themes/Metrics';
+import GradientPillButton from './GradientPillButton';
 import LocationRetryCard from './LocationRetryCard';
 import StoreCarouselItem from './StoreCarouselItem';
 import StoreRowCard from './StoreRowCard';
@@ -58,16 +56,7 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
     return (
       <View style={styles.onlyOneStore} testID="store.only_one">
         <StoreRowCard store={store} onPress={this.clickOnlyOne(store)} />
-        <Touchable onPress={() => this.props.cancelSelectedStoreMap?.()} testID="store.other_stores">
-          <LinearGradient
-            colors={[Colors.featuredFuzzyColor, Colors.featuredColor]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.otherStoresButton}
-          >
-            <Text style={styles.otherStoresText}>XEM CỬA HÀNG KHÁC</Text>
-          </LinearGradient>
-        </Touchable>
+        <GradientPillButton text="XEM CỬA HÀNG KHÁC" onPress={this.cancelSelected} testID="store.other_stores" />
       </View>
     );
   }
@@ -81,6 +70,8 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
   };
 
   private onRetry = () => this.props.retryLocation?.();
+
+  private cancelSelected = () => this.props.cancelSelectedStoreMap?.();
 
   private renderItem = ({ item }: { item: StoreRecord }) =>
     item === RETRY_SLOT ? (

@@ -72,16 +72,4 @@ export default StyleSheet.create({
   onlyOneStore: {
     paddingHorizontal: Metrics.marginXlarge,
   },
-  otherStoresButton: {
-    alignSelf: 'center',
-    marginTop: Metrics.marginLarge,
-    borderRadius: Metrics.boderMaxium,
-    paddingHorizontal: Metrics.paddingXXLarge,
-    paddingVertical: Metrics.paddingMedium,
-  },
-  otherStoresText: {
-    color: Colors.white,
-    fontWeight: 'bold',
-    fontSize: normalize(14),
-  },
 });
