@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Carousel } from '../../Platform/Carousel';
 import StoreListActions from '../../State/StoreListRedux';
 import StoreNearMeActions from '../../State/StoreNearMeRedux';
 import TabBarActions from '../../State/TabBarRedux';
 import { AppProviders, fakeNavigation, recordedStore } from '../../test/screenKit';
 import NearMeList from './NearMeListContainer';
 import StoreCarousel from './StoreCarousel';
+import { SNAP_INTERVAL } from './Styles/StoreCardStyle';
+
+// A phone-sized column, so the strip's slots have widths to scroll by.
+vi.mock('../../Platform/Window', () => ({ default: { width: 375, height: 812 } }));
 
 const near = [
   {
@@ -102,17 +105,15 @@ describe('near-me carousel', () => {
 
   it('while the position is unknown a first card offers to ask again; store reports still count from 0', () => {
     const retryLocation = vi.fn();
-    const shown = vi.spyOn(Carousel.prototype, 'render');
     const { store } = renderListWith({ retryLocation }, StoreNearMeActions.getStoreNearMeSuccess(near));
     expect(screen.getByTestId('store.location_retry').textContent).toContain('Không xác định được vị trí của bạn');
     fireEvent.click(screen.getByText('THỬ LẠI'));
     expect(retryLocation).toHaveBeenCalledTimes(1);
 
-    const { data, onViewableItemsChanged } = (shown.mock.contexts.at(-1) as Carousel<unknown>).props;
-    const token = (index: number) => ({ item: data?.[index], index, key: String(index), isViewable: true });
-    act(() => onViewableItemsChanged?.({ viewableItems: [token(0)], changed: [token(0)] }));
-    expect(store.getState().store_list.save.list_near_me.viewable_item).toBeNull();
-    act(() => onViewableItemsChanged?.({ viewableItems: [token(1), token(2)], changed: [token(1)] }));
+    // The retry card stands in the strip's first slot; the stores follow it.
+    const strip = screen.getByTestId('store.near_me');
+    strip.scrollLeft = SNAP_INTERVAL;
+    fireEvent.scroll(strip);
     expect(store.getState().store_list.save.list_near_me.viewable_item).toEqual({
       item: near[0],
       index: 0,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { comparePickedState } from '../../Lib/compare';
 import { recordOf, recordsOf } from '../../Lib/record';
 import { type StoreRecord, storeUuidOf } from '../../Lib/Store/storeRecord';
-import { Carousel, type ViewableItemsReport, type ViewToken } from '../../Platform/Carousel';
+import { Carousel, type ViewableItemsReport } from '../../Platform/Carousel';
 import Metrics from '../../Themes/Metrics';
 import GradientPillButton from './GradientPillButton';
 import LocationRetryCard from './LocationRetryCard';
@@ -26,15 +26,6 @@ export interface StoreCarouselProps {
 const REDRAW_KEYS = ['store_list', 'selectedStoreMap', 'retryLocation'] as const;
 const VIEWABILITY = { waitForInteraction: true, itemVisiblePercentThreshold: 100 };
 
-// The slot of the retry card, ahead of the stores; reports leave it out and count stores from 0.
-const RETRY_SLOT: StoreRecord = Object.freeze({});
-
-function storeTokens(tokens: readonly ViewToken<StoreRecord>[], shift: number): ViewToken<StoreRecord>[] {
-  return tokens
-    .filter((token) => token.item !== RETRY_SLOT)
-    .map((token) => ({ ...token, index: token.index - shift, key: String(token.index - shift) }));
-}
-
 /** A horizontal strip of store cards, or the one store picked on the map. */
 export default class StoreCarousel extends Component<StoreCarouselProps> {
   private list = createRef<Carousel<StoreRecord>>();
@@ -44,7 +35,7 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
   }
 
   scrollToStart() {
-    if (recordsOf(this.props.store_list).length > 0) this.list.current?.snapToItem(0);
+    this.list.current?.snapToStart();
   }
 
   private clickOnlyOne = (store: StoreRecord) => () => {
@@ -61,45 +52,34 @@ export default class StoreCarousel extends Component<StoreCarouselProps> {
     );
   }
 
-  private onViewableItemsChanged = ({ viewableItems, changed }: ViewableItemsReport<StoreRecord>) => {
-    const shift = this.props.retryLocation ? 1 : 0;
-    this.props.onViewableItemsChanged?.({
-      viewableItems: storeTokens(viewableItems, shift),
-      changed: storeTokens(changed, shift),
-    });
-  };
-
   private onRetry = () => this.props.retryLocation?.();
 
   private cancelSelected = () => this.props.cancelSelectedStoreMap?.();
 
-  private renderItem = ({ item }: { item: StoreRecord }) =>
-    item === RETRY_SLOT ? (
-      <LocationRetryCard onRetry={this.onRetry} />
-    ) : (
-      <StoreCarouselItem
-        item={item}
-        SLIDER_HEIGHT_CAROUSEL={SLIDER_HEIGHT_CAROUSEL}
-        clickStoreDetail={this.props.clickStoreDetail}
-        shadowed={this.props.shadowed}
-      />
-    );
+  private renderItem = ({ item }: { item: StoreRecord }) => (
+    <StoreCarouselItem
+      item={item}
+      SLIDER_HEIGHT_CAROUSEL={SLIDER_HEIGHT_CAROUSEL}
+      clickStoreDetail={this.props.clickStoreDetail}
+      shadowed={this.props.shadowed}
+    />
+  );
 
   render() {
     const { selectedStoreMap, onViewableItemsChanged, retryLocation, testID } = this.props;
     if (selectedStoreMap) return this.renderOnlyOneStore(recordOf(selectedStoreMap));
-    const stores = recordsOf(this.props.store_list);
     return (
       <Carousel
         ref={this.list}
-        data={retryLocation ? [RETRY_SLOT, ...stores] : stores}
+        data={recordsOf(this.props.store_list)}
         renderItem={this.renderItem}
+        leading={retryLocation ? <LocationRetryCard onRetry={this.onRetry} /> : null}
         sliderWidth={Metrics.width}
         itemWidth={SNAP_INTERVAL}
         activeSlideAlignment="start"
         initialNumToRender={2}
         viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged ? this.onViewableItemsChanged : undefined}
+        onViewableItemsChanged={onViewableItemsChanged}
         style={{ height: SLIDER_HEIGHT_CAROUSEL }}
         accessibilityLabel="Cửa hàng"
         testID={testID}

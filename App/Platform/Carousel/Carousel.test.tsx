@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, type Ref } from 'react';
+import { createRef, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel } from './index.web';
@@ -135,5 +135,45 @@ describe('Carousel', () => {
       'y',
       'z',
     ]);
+  });
+
+  it('puts a leading card in front in a slot of its own; items, snaps and reports count from 0 after it', () => {
+    const onSnapToItem = vi.fn();
+    const onViewableItemsChanged = vi.fn();
+    const ref = createRef<Carousel<string>>();
+    const withLeading = (leading: ReactNode) =>
+      strip({
+        ref,
+        leading,
+        sliderWidth: 250,
+        itemWidth: 100,
+        activeSlideAlignment: 'start',
+        onSnapToItem,
+        viewabilityConfig: { itemVisiblePercentThreshold: 100 },
+        onViewableItemsChanged,
+      });
+    const view = render(withLeading(<Text>retry</Text>));
+    expect(selectedSlot()).toBe(0);
+    expect(screen.getByTestId('carousel.slot.0').textContent).toBe('retry');
+    expect(screen.getByTestId('carousel.slot.1').textContent).toBe('card a');
+    // The leading card and the first item show whole; only the item is reported.
+    expect(
+      onViewableItemsChanged.mock.lastCall?.[0].viewableItems.map((token: { index: number }) => token.index),
+    ).toEqual([0]);
+
+    act(() => ref.current?.snapToItem(1));
+    expect(screen.getByTestId('carousel').scrollLeft).toBe(200);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    act(() => vi.advanceTimersByTime(400));
+    act(() => ref.current?.snapToStart());
+    expect(selectedSlot()).toBe(0);
+    expect(screen.getByTestId('carousel').scrollLeft).toBe(0);
+    expect(onSnapToItem).toHaveBeenCalledTimes(1);
+
+    view.rerender(withLeading(null));
+    expect(screen.getByTestId('carousel.slot.0').textContent).toBe('card a');
+    expect(
+      onViewableItemsChanged.mock.lastCall?.[0].viewableItems.map((token: { index: number }) => token.index),
+    ).toEqual([0, 1]);
   });
 });

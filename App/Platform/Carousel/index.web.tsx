@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { clampIndex, indexAtOffset, leadingInset, offsetOfIndex, viewableIndices } from './snapMath';
 import type { CarouselHandle, CarouselProps, ViewToken } from './types';
@@ -15,10 +15,14 @@ export type {
 /** Quiet time after the last scroll event before the carousel counts as settled. */
 const SETTLE_MS = 150;
 
+// Positions in the strip are slots: the leading slot, where there is one, then the items. Props, reports and
+// snaps speak of items, counted from 0 after the leading slot.
 interface CarouselState {
-  activeIndex: number;
+  activeSlot: number;
   renderAll: boolean;
 }
+
+const leadOf = (leading: ReactNode) => (leading === undefined || leading === null || leading === false ? 0 : 1);
 
 /** What react-native-web's scroll view hands to a ref. */
 interface ScrollableRef {
@@ -42,13 +46,13 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
 
   constructor(props: CarouselProps<T>) {
     super(props);
-    const activeIndex = this.firstIndex(props);
-    this.lastSnapped = activeIndex;
-    this.state = { activeIndex, renderAll: props.initialNumToRender === undefined };
+    const activeSlot = this.firstSlot(props);
+    this.lastSnapped = activeSlot;
+    this.state = { activeSlot, renderAll: props.initialNumToRender === undefined };
   }
 
   componentDidMount() {
-    if (this.state.activeIndex > 0) this.scrollProgrammatically(this.state.activeIndex, false);
+    if (this.state.activeSlot > 0) this.scrollProgrammatically(this.state.activeSlot, false);
     if (!this.state.renderAll) {
       this.expandTimer = setTimeout(() => this.setState({ renderAll: true }), 0);
     }
@@ -56,16 +60,16 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
   }
 
   componentDidUpdate(prevProps: CarouselProps<T>) {
-    const count = this.items().length;
-    const prevCount = prevProps.data?.length ?? 0;
+    const count = this.slotCount();
+    const prevCount = (Array.isArray(prevProps.data) ? prevProps.data.length : 0) + leadOf(prevProps.leading);
     if (prevCount === 0 && count > 0) {
-      this.jumpTo(this.firstIndex(this.props));
+      this.jumpTo(this.firstSlot(this.props));
     } else if (this.props.firstItem !== prevProps.firstItem && count > 0) {
-      this.jumpTo(this.firstIndex(this.props));
-    } else if (count > 0 && this.state.activeIndex >= count) {
+      this.jumpTo(this.firstSlot(this.props));
+    } else if (count > 0 && this.state.activeSlot >= count) {
       this.jumpTo(count - 1);
     }
-    if (prevProps.data !== this.props.data) {
+    if (prevProps.data !== this.props.data || leadOf(prevProps.leading) !== this.lead()) {
       // A new list is reported afresh, as a list view does, even where its keys match the old one.
       this.viewableKey = '';
       this.viewable = [];
@@ -79,32 +83,49 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
   }
 
   snapToItem(index: number, animated = true) {
-    const count = this.items().length;
-    if (count === 0) return;
-    const target = clampIndex(index, count);
-    this.setState({ activeIndex: target, renderAll: true });
-    this.scrollProgrammatically(target, animated);
-    this.announceSnap(target);
+    if (this.items().length > 0) this.snapToSlot(clampIndex(index, this.items().length) + this.lead(), animated);
+  }
+
+  snapToStart(animated = true) {
+    if (this.slotCount() > 0) this.snapToSlot(0, animated);
+  }
+
+  private snapToSlot(slot: number, animated: boolean) {
+    this.setState({ activeSlot: slot, renderAll: true });
+    this.scrollProgrammatically(slot, animated);
+    this.announceSnap(slot);
   }
 
   private items(): readonly T[] {
     return Array.isArray(this.props.data) ? this.props.data : [];
   }
 
-  private firstIndex(props: CarouselProps<T>): number {
-    return clampIndex(props.firstItem ?? 0, Array.isArray(props.data) ? props.data.length : 0);
+  private lead(): number {
+    return leadOf(this.props.leading);
   }
 
-  private jumpTo(index: number) {
-    this.lastSnapped = index;
-    this.setState({ activeIndex: index });
-    this.scrollProgrammatically(index, false);
+  private slotCount(): number {
+    return this.items().length + this.lead();
+  }
+
+  // The leading slot stands in front first, unless an item is asked for.
+  private firstSlot(props: CarouselProps<T>): number {
+    const count = Array.isArray(props.data) ? props.data.length : 0;
+    const lead = leadOf(props.leading);
+    if (props.firstItem === undefined && lead > 0) return 0;
+    return count === 0 ? 0 : clampIndex(props.firstItem ?? 0, count) + lead;
+  }
+
+  private jumpTo(slot: number) {
+    this.lastSnapped = slot;
+    this.setState({ activeSlot: slot });
+    this.scrollProgrammatically(slot, false);
   }
 
   // Scroll events until the strip settles are ours, not the member's.
-  private scrollProgrammatically(index: number, animated: boolean) {
+  private scrollProgrammatically(slot: number, animated: boolean) {
     this.programmatic = true;
-    this.scroller?.scrollTo({ x: offsetOfIndex(index, this.props.itemWidth), y: 0, animated });
+    this.scroller?.scrollTo({ x: offsetOfIndex(slot, this.props.itemWidth), y: 0, animated });
     this.restartSettleTimer();
   }
 
@@ -112,10 +133,10 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
     return this.scroller?.getScrollableNode?.() ?? null;
   }
 
-  private announceSnap(index: number) {
-    if (index === this.lastSnapped) return;
-    this.lastSnapped = index;
-    this.props.onSnapToItem?.(index);
+  private announceSnap(slot: number) {
+    if (slot === this.lastSnapped) return;
+    this.lastSnapped = slot;
+    if (slot >= this.lead()) this.props.onSnapToItem?.(slot - this.lead());
   }
 
   private restartSettleTimer() {
@@ -127,15 +148,14 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
     this.programmatic = false;
     const node = this.node();
     if (!node) return;
-    this.announceSnap(indexAtOffset(node.scrollLeft, this.props.itemWidth, this.items().length));
+    this.announceSnap(indexAtOffset(node.scrollLeft, this.props.itemWidth, this.slotCount()));
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     if (!this.programmatic) this.interacted = true;
-    const index = indexAtOffset(offset, this.props.itemWidth, this.items().length);
-    if (index !== this.state.activeIndex || !this.state.renderAll)
-      this.setState({ activeIndex: index, renderAll: true });
+    const slot = indexAtOffset(offset, this.props.itemWidth, this.slotCount());
+    if (slot !== this.state.activeSlot || !this.state.renderAll) this.setState({ activeSlot: slot, renderAll: true });
     this.reportViewable(offset);
     this.restartSettleTimer();
   };
@@ -145,11 +165,15 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
     if (!onViewableItemsChanged) return;
     if (viewabilityConfig?.waitForInteraction && !this.interacted) return;
     const items = this.items();
+    const lead = this.lead();
     const inset = leadingInset(this.props.activeSlideAlignment ?? 'center', sliderWidth, itemWidth);
     const threshold = viewabilityConfig?.itemVisiblePercentThreshold ?? 0;
-    const tokens = viewableIndices(offset, sliderWidth, itemWidth, inset, items.length, threshold).map(
-      (index): ViewToken<T> => ({ item: items[index], index, key: this.keyOf(items[index], index), isViewable: true }),
-    );
+    const tokens = viewableIndices(offset, sliderWidth, itemWidth, inset, items.length + lead, threshold)
+      .filter((slot) => slot >= lead)
+      .map((slot): ViewToken<T> => {
+        const index = slot - lead;
+        return { item: items[index], index, key: this.keyOf(items[index], index), isViewable: true };
+      });
     const key = tokens.map((token) => token.key).join('\u0000');
     if (key === this.viewableKey) return;
     const nowKeys = new Set(tokens.map((token) => token.key));
@@ -167,26 +191,51 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
     return this.props.keyExtractor ? this.props.keyExtractor(item, index) : String(index);
   }
 
-  private isDrawn(index: number): boolean {
+  private isDrawn(slot: number): boolean {
     if (this.state.renderAll) return true;
-    const first = this.props.initialNumToRender ?? 0;
-    return index < first || Math.abs(index - this.state.activeIndex) <= 1;
+    const first = (this.props.initialNumToRender ?? 0) + this.lead();
+    return slot < first || Math.abs(slot - this.state.activeSlot) <= 1;
+  }
+
+  private renderSlot(slot: number, key: string, content: () => ReactNode) {
+    const { itemWidth, activeSlideAlignment = 'center', inactiveSlideScale = 1, inactiveSlideOpacity = 1 } = this.props;
+    const active = slot === this.state.activeSlot;
+    return (
+      <View
+        key={key}
+        style={[{ width: itemWidth }, activeSlideAlignment === 'center' ? styles.snapCenter : styles.snapStart]}
+        testID={`${this.props.testID ?? 'carousel'}.slot.${slot}`}
+        role="group"
+        aria-roledescription="slide"
+        aria-current={active}
+      >
+        {this.isDrawn(slot) ? (
+          <View
+            style={[
+              styles.slide,
+              { opacity: active ? 1 : inactiveSlideOpacity, transform: [{ scale: active ? 1 : inactiveSlideScale }] },
+            ]}
+          >
+            {content()}
+          </View>
+        ) : null}
+      </View>
+    );
   }
 
   render() {
     const {
       renderItem,
+      leading,
       sliderWidth,
       itemWidth,
       activeSlideAlignment = 'center',
-      inactiveSlideScale = 1,
-      inactiveSlideOpacity = 1,
       style,
       accessibilityLabel,
       testID = 'carousel',
     } = this.props;
     const inset = leadingInset(activeSlideAlignment, sliderWidth, itemWidth);
-    const { activeIndex } = this.state;
+    const lead = this.lead();
     return (
       <ScrollView
         ref={(scroller) => {
@@ -205,33 +254,10 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> impl
         aria-label={accessibilityLabel}
         testID={testID}
       >
-        {this.items().map((item, index) => {
-          const active = index === activeIndex;
-          return (
-            <View
-              key={this.keyOf(item, index)}
-              style={[{ width: itemWidth }, activeSlideAlignment === 'center' ? styles.snapCenter : styles.snapStart]}
-              testID={`${testID}.slot.${index}`}
-              role="group"
-              aria-roledescription="slide"
-              aria-current={active}
-            >
-              {this.isDrawn(index) ? (
-                <View
-                  style={[
-                    styles.slide,
-                    {
-                      opacity: active ? 1 : inactiveSlideOpacity,
-                      transform: [{ scale: active ? 1 : inactiveSlideScale }],
-                    },
-                  ]}
-                >
-                  {renderItem({ item, index })}
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
+        {lead > 0 ? this.renderSlot(0, 'carousel-leading', () => leading) : null}
+        {this.items().map((item, index) =>
+          this.renderSlot(index + lead, this.keyOf(item, index), () => renderItem({ item, index })),
+        )}
       </ScrollView>
     );
   }

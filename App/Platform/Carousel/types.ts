@@ -28,6 +28,8 @@ export interface ViewabilityConfig {
 export interface CarouselProps<T> {
   data: readonly T[] | null | undefined;
   renderItem(info: CarouselRenderInfo<T>): ReactNode;
+  /** A card in a slot of its own ahead of the items, shown in front at first; it is no item of the reports. */
+  leading?: ReactNode;
   /** Slot key; the position by default. */
   keyExtractor?(item: T, index: number): string;
   /** Width of the visible strip. */
@@ -55,4 +57,6 @@ export interface CarouselProps<T> {
 /** What a ref to the carousel offers. */
 export interface CarouselHandle {
   snapToItem(index: number, animated?: boolean): void;
+  /** Brings the first slot, the leading card where there is one, to the front. */
+  snapToStart(animated?: boolean): void;
 }
