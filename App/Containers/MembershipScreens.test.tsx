@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Store } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answer, bootEffects, settle, signIn } from '../Effects/test/harness';
@@ -126,7 +126,8 @@ describe('membership screen', () => {
     // 1249.6 points buy no more than 1249 do.
     expect(screen.getByTestId('point_total.value').textContent).toBe('1249');
     dispatch(MeActions.meSuccess(memberWith({ experience_point: 420, member_card_type_id: 3, display_point: 80 })));
-    expect(screen.getByTestId('experience.points').textContent).toBe('420/800 điểm');
+    // The redraw after a store change is the renderer's to schedule; wait for it rather than read at once.
+    await waitFor(() => expect(screen.getByTestId('experience.points').textContent).toBe('420/800 điểm'));
     expect(screen.getByTestId('point_total.value').textContent).toBe('80');
   });
 
