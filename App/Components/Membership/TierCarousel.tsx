@@ -11,7 +11,7 @@ interface Props {
   onSnapToItem(position: number): void;
 }
 
-/** The tier cards as a snapping strip as wide as the screen. */
+/** The tier cards as a snapping strip as wide as the column. */
 export default class TierCarousel extends PureComponent<Props> {
   render() {
     const { tiers, firstItem, renderItem, onSnapToItem } = this.props;
