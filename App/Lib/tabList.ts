@@ -1,5 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { TabBarState } from '../State/TabBarRedux';
+import { compareOmitState } from './compare';
 import { isAtTop } from './News/scroll';
 import { RefreshHold } from './refreshHold';
 import { isTabRepress } from './tabRepress';
@@ -58,9 +59,17 @@ export class TabListRefresh {
     }
   }
 
-  /** Whether a re-press of the tab is among the props to come. */
-  repressed(next: TabListProps): boolean {
-    return isTabRepress(this.host.props.tabBar, next.tabBar, this.tab);
+  /**
+   * Whether the list draws again: for its indicator, and for a turn of the fetching flag or a re-press, which
+   * componentDidUpdate answers. Where it stands while scrolled draws nothing.
+   */
+  redraws(next: TabListProps, nextState: TabListState): boolean {
+    const { props, state } = this.host;
+    return (
+      compareOmitState({ ...nextState }, { ...state }, ['scrollViewOnTop']) ||
+      next.fetch_data_fetching !== props.fetch_data_fetching ||
+      isTabRepress(props.tabBar, next.tabBar, this.tab)
+    );
   }
 
   scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

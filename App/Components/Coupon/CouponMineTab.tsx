@@ -2,7 +2,6 @@ import { Component, type ComponentRef, createRef } from 'react';
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { compareOmitState } from '../../Lib/compare';
 import { TabListRefresh } from '../../Lib/tabList';
 import { routesName } from '../../Navigation/routesName';
 import { Screen } from '../../Platform/Kit';
@@ -46,13 +45,9 @@ export class CouponMineTab extends Component<Props, State> {
     this.props.pullToRefresh();
   }
 
-  // The lists below are connected on their own; a re-press or a turn of the fetching flag passes to be answered.
+  // The lists below are connected on their own.
   shouldComponentUpdate(nextProps: Props, nextState: State) {
-    return (
-      compareOmitState({ ...nextState }, { ...this.state }, ['scrollViewOnTop']) ||
-      nextProps.fetch_data_fetching !== this.props.fetch_data_fetching ||
-      this.tabList.repressed(nextProps)
-    );
+    return this.tabList.redraws(nextProps, nextState);
   }
 
   componentDidUpdate(previous: Props) {

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { CouponRecord } from '../../Lib/Coupon/couponRecords';
-import { compareOmitState, comparePickedState } from '../../Lib/compare';
+import { comparePickedState } from '../../Lib/compare';
 import { recordsOf } from '../../Lib/record';
 import { TabListRefresh } from '../../Lib/tabList';
 import { routesName } from '../../Navigation/routesName';
@@ -46,13 +46,10 @@ export class RecommendCouponTab extends Component<Props, State> {
     scrollToTop: () => this.list.current?.scrollToOffset({ offset: 0, animated: true }),
   });
 
-  // A re-press or a turn of the fetching flag passes too, so that componentDidUpdate can answer it.
   shouldComponentUpdate(nextProps: Props, nextState: State) {
     return (
       comparePickedState({ ...nextProps }, { ...this.props }, ['my_recommnend_coupon']) ||
-      compareOmitState({ ...nextState }, { ...this.state }, ['scrollViewOnTop']) ||
-      nextProps.fetch_data_fetching !== this.props.fetch_data_fetching ||
-      this.tabList.repressed(nextProps)
+      this.tabList.redraws(nextProps, nextState)
     );
   }
 

@@ -9,14 +9,13 @@ import {
 import {
   childAnswer,
   childRoutersOf,
-  componentFor,
   inFirstChild,
   itemIdGettersOf,
   mergeParams,
   ownParams,
   replaceRoute,
   routeKnower,
-  screenOptionsOf,
+  screenLookups,
 } from './routerKit';
 import type {
   NavigationAction,
@@ -166,7 +165,6 @@ export function createStackRouter(routeConfigs: RouteConfigs, config: StackRoute
           return null;
       }
     },
-    getComponentForRouteName: (routeName) => componentFor(routeConfigs, routeName),
-    getScreenOptions: (navigation) => screenOptionsOf(routeConfigs, config.defaultNavigationOptions, navigation),
+    ...screenLookups(routeConfigs, config.defaultNavigationOptions),
   };
 }

@@ -2,13 +2,12 @@ import { type NavigateAction, NavigationActions, type SetParamsAction, StackActi
 import {
   childAnswer,
   childRoutersOf,
-  componentFor,
   inFirstChild,
   mergeParams,
   ownParams,
   replaceRoute,
   routeKnower,
-  screenOptionsOf,
+  screenLookups,
   withIndex,
 } from './routerKit';
 import type {
@@ -99,8 +98,7 @@ export function createTabRouter(routeConfigs: RouteConfigs, config: TabRouterCon
           return null;
       }
     },
-    getComponentForRouteName: (routeName) => componentFor(routeConfigs, routeName),
-    getScreenOptions: (navigation) => screenOptionsOf(routeConfigs, config.defaultNavigationOptions, navigation),
+    ...screenLookups(routeConfigs, config.defaultNavigationOptions),
   };
 }
 

@@ -99,7 +99,7 @@ function resolveOptions(
 }
 
 // Navigator defaults, then the screen's own options, then those given with the route.
-export function screenOptionsOf(
+function screenOptionsOf(
   routeConfigs: RouteConfigs,
   defaults: NavigationOptionsConfig | undefined,
   navigation: NavigationProp,
@@ -112,7 +112,15 @@ export function screenOptionsOf(
   return options;
 }
 
-export function componentFor(routeConfigs: RouteConfigs, routeName: string): ScreenComponent {
+/** How a router answers for its screens: the component of a route and a screen's options. */
+export function screenLookups(routeConfigs: RouteConfigs, defaults: NavigationOptionsConfig | undefined) {
+  return {
+    getComponentForRouteName: (routeName: string) => componentFor(routeConfigs, routeName),
+    getScreenOptions: (navigation: NavigationProp) => screenOptionsOf(routeConfigs, defaults, navigation),
+  };
+}
+
+function componentFor(routeConfigs: RouteConfigs, routeName: string): ScreenComponent {
   const config = routeConfigs[routeName];
   if (config === undefined) throw new Error(`No screen is registered for the route "${routeName}"`);
   return screenOf(config);
