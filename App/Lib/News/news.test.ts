@@ -4,7 +4,7 @@ import { fromNow, longDate } from './dates';
 import { isRead, mayRequestPage, notificationTarget } from './notifications';
 import { answerPageMessage } from './pageBridge';
 import { firstReview, popularEntries } from './reviews';
-import { reachedBottom } from './scroll';
+import { EndWatch, reachedBottom } from './scroll';
 
 describe('dates', () => {
   const now = new Date('2024-05-20T10:00:00+07:00');
@@ -61,6 +61,23 @@ describe('scroll', () => {
 
   it('the bottom is reached 20 points before the end', () => {
     expect([379, 380, 400].map((offset) => reachedBottom(metrics(offset)))).toEqual([false, true, true]);
+  });
+
+  // The list at its bottom: a scroll of 600 of 1000 points to offset 400.
+  it.each([
+    ['a second scroll event at the bottom', (end: EndWatch) => end.scrolled(metrics(400)), 1],
+    ['new content that still leaves the bottom in view', (end: EndWatch) => end.contentSized(990), 2],
+    ['a taller view', (end: EndWatch) => end.laidOut(640), 2],
+    ['a layout of the same size, as when a dialog opens', (end: EndWatch) => end.laidOut(600), 1],
+    ['content of the same size', (end: EndWatch) => end.contentSized(1000), 1],
+  ])('the end watch after %s', (_case, then, reaches) => {
+    const reached = vi.fn();
+    const end = new EndWatch(reached);
+    end.laidOut(600);
+    end.contentSized(1000);
+    end.scrolled(metrics(400));
+    then(end);
+    expect(reached).toHaveBeenCalledTimes(reaches);
   });
 });
 

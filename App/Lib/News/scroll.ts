@@ -35,12 +35,15 @@ export class EndWatch {
     this.check(false);
   }
 
+  // A layout that leaves a size as it was (a dialog opening over the list, say) changes nothing to fill.
   laidOut(height: number) {
+    if (height === this.view) return;
     this.view = height;
     this.check(true);
   }
 
   contentSized(height: number) {
+    if (height === this.content) return;
     this.content = height;
     this.check(true);
   }
