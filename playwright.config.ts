@@ -9,7 +9,6 @@ const dist = process.env.E2E_DIST ?? 'dist-e2e';
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.E2E_API_PORT ? `test-results-${apiPort}` : 'test-results',
-  timeout: 60_000,
   fullyParallel: false,
   workers: 1,
   reporter: [['list']],
